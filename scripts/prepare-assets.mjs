@@ -1,0 +1,66 @@
+// Copies the packaged assets the app ships but does not keep in git:
+// the twelve Source Sans Pro faces (renamed to the app's face names) and the
+// line icons named in src/app/icons/icon-names.json, inlined as data URLs.
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(join(root, 'package.json'));
+
+function packageDir(name) {
+  try {
+    return dirname(require.resolve(`${name}/package.json`));
+  } catch {
+    return null;
+  }
+}
+
+// face name -> file name inside the font package
+const FACES = {
+  ExtraLight: 'ExtraLight',
+  ExtraLightItalic: 'ExtraLightIt',
+  Light: 'Light',
+  LightItalic: 'LightIt',
+  Regular: 'Regular',
+  Italic: 'It',
+  SemiBold: 'Semibold',
+  SemiBoldItalic: 'SemiboldIt',
+  Bold: 'Bold',
+  BoldItalic: 'BoldIt',
+  Black: 'Black',
+  BlackItalic: 'BlackIt',
+};
+
+const fontPkg = packageDir('source-sans-pro');
+const iconPkg = packageDir('line-awesome');
+if (!fontPkg || !iconPkg) {
+  // Production-only installs have no dev packages; nothing to prepare then.
+  console.log('prepare-assets: font or icon package missing, skipped');
+  process.exit(0);
+}
+
+const fontsOut = join(root, 'src/assets/fonts');
+mkdirSync(fontsOut, { recursive: true });
+for (const [face, source] of Object.entries(FACES)) {
+  copyFileSync(
+    join(fontPkg, 'TTF', `SourceSansPro-${source}.ttf`),
+    join(fontsOut, `SourceSansPro-${face}.ttf`),
+  );
+}
+
+const names = JSON.parse(readFileSync(join(root, 'src/app/icons/icon-names.json'), 'utf8'));
+const entries = names.map((name) => {
+  // Prefer the outlined drawing; fall back to the solid one, which is still a thin line.
+  const outlined = join(iconPkg, 'svg', `${name}.svg`);
+  const file = existsSync(outlined) ? outlined : join(iconPkg, 'svg', `${name}-solid.svg`);
+  if (!existsSync(file)) throw new Error(`prepare-assets: no icon named ${name}`);
+  const svg = readFileSync(file, 'utf8').trim().replace('<svg ', '<svg fill="currentColor" ');
+  return `  '${name}': 'data:image/svg+xml;utf8,${encodeURIComponent(svg).replace(/'/g, '%27')}',`;
+});
+writeFileSync(
+  join(root, 'src/app/icons/icon-data.ts'),
+  `// Made by scripts/prepare-assets.mjs from the line icon set; do not edit.\nexport const ICON_DATA: Record<string, string> = {\n${entries.join('\n')}\n};\n`,
+);
+console.log(`prepare-assets: ${Object.keys(FACES).length} font faces, ${names.length} icons`);

@@ -1,0 +1,3 @@
+import { EditionKey } from './editions';
+
+export const EDITION: EditionKey = 'corvane';

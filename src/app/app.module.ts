@@ -1,0 +1,27 @@
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { IconSetModule, registerLightIcons } from './icons/icon-set.module';
+import { UiKitModule } from './ui-kit/ui-kit.module';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, UiKitModule, AppRoutingModule, IconSetModule],
+  providers: [
+    provideZoneChangeDetection(),
+    provideIonicAngular({ mode: 'md' }),
+    provideHttpClient(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {
+  constructor() {
+    registerLightIcons();
+  }
+}

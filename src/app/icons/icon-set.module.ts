@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+
+import { ICON_DATA } from './icon-data';
+
+/** Draws icons by name (`<ion-icon name="...">`) from the line icon set. */
+@NgModule({
+  imports: [IonIcon],
+  exports: [IonIcon],
+})
+export class IconSetModule {}
+
+let registered = false;
+
+/** Registers every icon the app names; the light line style is the only style, hence the default. */
+export function registerLightIcons(): void {
+  if (registered) return;
+  registered = true;
+  addIcons(ICON_DATA);
+}

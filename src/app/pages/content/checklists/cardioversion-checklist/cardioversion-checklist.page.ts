@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-cardioversion-checklist',
+  templateUrl: './cardioversion-checklist.page.html',
+  styleUrls: ['./cardioversion-checklist.page.scss'],
+  standalone: false,
+})
+export class CardioversionChecklistPage extends ContentBase {}

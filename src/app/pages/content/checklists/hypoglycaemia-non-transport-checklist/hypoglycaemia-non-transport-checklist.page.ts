@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-hypoglycaemia-non-transport-checklist',
+  templateUrl: './hypoglycaemia-non-transport-checklist.page.html',
+  styleUrls: ['./hypoglycaemia-non-transport-checklist.page.scss'],
+  standalone: false,
+})
+export class HypoglycaemiaNonTransportChecklistPage extends ContentBase {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-preparation-for-rsi-checklist',
+  templateUrl: './preparation-for-rsi-checklist.page.html',
+  styleUrls: ['./preparation-for-rsi-checklist.page.scss'],
+  standalone: false,
+})
+export class PreparationForRsiChecklistPage extends ContentBase {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-rsi-checklist',
+  templateUrl: './rsi-checklist.page.html',
+  styleUrls: ['./rsi-checklist.page.scss'],
+  standalone: false,
+})
+export class RsiChecklistPage extends ContentBase {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-amputation',
+  templateUrl: './amputation.page.html',
+  styleUrls: ['./amputation.page.scss'],
+  standalone: false,
+})
+export class AmputationPage extends ContentBase {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-anaphylaxis',
+  templateUrl: './anaphylaxis.page.html',
+  styleUrls: ['./anaphylaxis.page.scss'],
+  standalone: false,
+})
+export class AnaphylaxisPage extends ContentBase {}

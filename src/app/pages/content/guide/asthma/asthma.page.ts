@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-asthma',
+  templateUrl: './asthma.page.html',
+  styleUrls: ['./asthma.page.scss'],
+  standalone: false,
+})
+export class AsthmaPage extends ContentBase {}

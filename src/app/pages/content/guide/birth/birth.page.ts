@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-birth',
+  templateUrl: './birth.page.html',
+  styleUrls: ['./birth.page.scss'],
+  standalone: false,
+})
+export class BirthPage extends ContentBase {}

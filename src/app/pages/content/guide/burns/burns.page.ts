@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-burns',
+  templateUrl: './burns.page.html',
+  styleUrls: ['./burns.page.scss'],
+  standalone: false,
+})
+export class BurnsPage extends ContentBase {}

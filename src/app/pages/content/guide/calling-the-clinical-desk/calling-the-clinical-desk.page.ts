@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-calling-the-clinical-desk',
+  templateUrl: './calling-the-clinical-desk.page.html',
+  styleUrls: ['./calling-the-clinical-desk.page.scss'],
+  standalone: false,
+})
+export class CallingTheClinicalDeskPage extends ContentBase {}

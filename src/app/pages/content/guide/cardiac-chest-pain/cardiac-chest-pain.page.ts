@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-cardiac-chest-pain',
+  templateUrl: './cardiac-chest-pain.page.html',
+  styleUrls: ['./cardiac-chest-pain.page.scss'],
+  standalone: false,
+})
+export class CardiacChestPainPage extends ContentBase {}

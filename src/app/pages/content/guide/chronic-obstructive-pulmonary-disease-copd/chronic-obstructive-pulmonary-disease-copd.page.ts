@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-chronic-obstructive-pulmonary-disease-copd',
+  templateUrl: './chronic-obstructive-pulmonary-disease-copd.page.html',
+  styleUrls: ['./chronic-obstructive-pulmonary-disease-copd.page.scss'],
+  standalone: false,
+})
+export class ChronicObstructivePulmonaryDiseaseCopdPage extends ContentBase {}

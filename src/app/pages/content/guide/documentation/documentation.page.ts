@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-documentation',
+  templateUrl: './documentation.page.html',
+  styleUrls: ['./documentation.page.scss'],
+  standalone: false,
+})
+export class DocumentationPage extends ContentBase {}

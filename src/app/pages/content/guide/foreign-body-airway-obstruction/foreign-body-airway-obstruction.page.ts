@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-foreign-body-airway-obstruction',
+  templateUrl: './foreign-body-airway-obstruction.page.html',
+  styleUrls: ['./foreign-body-airway-obstruction.page.scss'],
+  standalone: false,
+})
+export class ForeignBodyAirwayObstructionPage extends ContentBase {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-handover',
+  templateUrl: './handover.page.html',
+  styleUrls: ['./handover.page.scss'],
+  standalone: false,
+})
+export class HandoverPage extends ContentBase {}

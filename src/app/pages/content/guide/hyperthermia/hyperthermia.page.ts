@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-hyperthermia',
+  templateUrl: './hyperthermia.page.html',
+  styleUrls: ['./hyperthermia.page.scss'],
+  standalone: false,
+})
+export class HyperthermiaPage extends ContentBase {}

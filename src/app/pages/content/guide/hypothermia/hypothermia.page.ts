@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-hypothermia',
+  templateUrl: './hypothermia.page.html',
+  styleUrls: ['./hypothermia.page.scss'],
+  standalone: false,
+})
+export class HypothermiaPage extends ContentBase {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-limb-and-or-soft-tissue-injuries',
+  templateUrl: './limb-and-or-soft-tissue-injuries.page.html',
+  styleUrls: ['./limb-and-or-soft-tissue-injuries.page.scss'],
+  standalone: false,
+})
+export class LimbAndOrSoftTissueInjuriesPage extends ContentBase {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-meningococcal-septicaemia',
+  templateUrl: './meningococcal-septicaemia.page.html',
+  styleUrls: ['./meningococcal-septicaemia.page.scss'],
+  standalone: false,
+})
+export class MeningococcalSepticaemiaPage extends ContentBase {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-poisoning',
+  templateUrl: './poisoning.page.html',
+  styleUrls: ['./poisoning.page.scss'],
+  standalone: false,
+})
+export class PoisoningPage extends ContentBase {}

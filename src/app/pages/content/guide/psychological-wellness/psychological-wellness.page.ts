@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-psychological-wellness',
+  templateUrl: './psychological-wellness.page.html',
+  styleUrls: ['./psychological-wellness.page.scss'],
+  standalone: false,
+})
+export class PsychologicalWellnessPage extends ContentBase {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-seizures',
+  templateUrl: './seizures.page.html',
+  styleUrls: ['./seizures.page.scss'],
+  standalone: false,
+})
+export class SeizuresPage extends ContentBase {}

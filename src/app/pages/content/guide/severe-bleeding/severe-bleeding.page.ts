@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-severe-bleeding',
+  templateUrl: './severe-bleeding.page.html',
+  styleUrls: ['./severe-bleeding.page.scss'],
+  standalone: false,
+})
+export class SevereBleedingPage extends ContentBase {}

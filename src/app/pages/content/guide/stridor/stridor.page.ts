@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-stridor',
+  templateUrl: './stridor.page.html',
+  styleUrls: ['./stridor.page.scss'],
+  standalone: false,
+})
+export class StridorPage extends ContentBase {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-stroke',
+  templateUrl: './stroke.page.html',
+  styleUrls: ['./stroke.page.scss'],
+  standalone: false,
+})
+export class StrokePage extends ContentBase {}

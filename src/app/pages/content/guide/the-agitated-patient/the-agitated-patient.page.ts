@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-the-agitated-patient',
+  templateUrl: './the-agitated-patient.page.html',
+  styleUrls: ['./the-agitated-patient.page.scss'],
+  standalone: false,
+})
+export class TheAgitatedPatientPage extends ContentBase {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-arterial-tourniquet',
+  templateUrl: './arterial-tourniquet.page.html',
+  styleUrls: ['./arterial-tourniquet.page.scss'],
+  standalone: false,
+})
+export class ArterialTourniquetPage extends ContentBase {}

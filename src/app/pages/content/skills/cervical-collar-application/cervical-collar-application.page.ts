@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-cervical-collar-application',
+  templateUrl: './cervical-collar-application.page.html',
+  styleUrls: ['./cervical-collar-application.page.scss'],
+  standalone: false,
+})
+export class CervicalCollarApplicationPage extends ContentBase {}

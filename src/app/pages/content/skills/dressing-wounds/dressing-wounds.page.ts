@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-dressing-wounds',
+  templateUrl: './dressing-wounds.page.html',
+  styleUrls: ['./dressing-wounds.page.scss'],
+  standalone: false,
+})
+export class DressingWoundsPage extends ContentBase {}

@@ -1,0 +1,11 @@
+import { Component } from '@angular/core';
+
+import { ContentBase } from '../../content-base';
+
+@Component({
+  selector: 'app-intramuscular-im-injection',
+  templateUrl: './intramuscular-im-injection.page.html',
+  styleUrls: ['./intramuscular-im-injection.page.scss'],
+  standalone: false,
+})
+export class IntramuscularImInjectionPage extends ContentBase {}

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { IconSetModule } from '../../icons/icon-set.module';
+import { UiKitModule } from '../../ui-kit/ui-kit.module';
+import { TabsPageRoutingModule } from './tabs-routing.module';
+import { TabsPage } from './tabs.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, IconSetModule, TabsPageRoutingModule],
+  declarations: [TabsPage],
+})
+export class TabsPageModule {}

@@ -1,0 +1,66 @@
+import { NgModule } from '@angular/core';
+import {
+  IonApp,
+  IonBackButton,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonNote,
+  IonProgressBar,
+  IonRouterLink,
+  IonRouterLinkWithHref,
+  IonRouterOutlet,
+  IonSearchbar,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  IonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+// The UI kit's components the screens use, imported one by one so that the
+// bundle carries only these and none is fetched lazily at first use.
+const COMPONENTS = [
+  IonApp,
+  IonBackButton,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonNote,
+  IonProgressBar,
+  IonRouterLink,
+  IonRouterLinkWithHref,
+  IonRouterOutlet,
+  IonSearchbar,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  IonText,
+  IonTitle,
+  IonToolbar,
+];
+
+@NgModule({
+  imports: COMPONENTS,
+  exports: COMPONENTS,
+})
+export class UiKitModule {}
