@@ -16,9 +16,11 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_BIN');
 }
 
+// E2E_PORT_BASE lets several checkouts run their browser tests side by side.
+const portBase = Number(process.env['E2E_PORT_BASE'] ?? 4301);
 const EDITIONS = [
-  { name: 'vosk', port: 4301 },
-  { name: 'corvane', port: 4302 },
+  { name: 'vosk', port: portBase },
+  { name: 'corvane', port: portBase + 1 },
 ];
 
 const executablePath = chromiumPath();

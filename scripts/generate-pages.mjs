@@ -9,6 +9,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import * as prettier from 'prettier';
+
 import { FRAME_AFTER, FRAME_BEFORE, pageNames, pageUrl } from './page-naming.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,9 +25,21 @@ function leaves(node, out = []) {
   return out;
 }
 
+const pending = [];
+
+// Code goes through the project's formatter so that a re-run changes nothing.
 function write(file, text) {
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, text);
+  if (!file.endsWith('.ts')) {
+    writeFileSync(file, text);
+    return;
+  }
+  pending.push(
+    prettier
+      .resolveConfig(file)
+      .then((options) => prettier.format(text, { ...options, filepath: file }))
+      .then((formatted) => writeFileSync(file, formatted)),
+  );
 }
 
 function existingBody(file) {
@@ -151,4 +165,5 @@ for (const [treeId, stem] of Object.entries(TREES)) {
     written++;
   }
 }
+await Promise.all(pending);
 console.log(`generate-pages: ${written} pages, 3 route tables`);

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 // Naming of content pages and the fixed frame of their templates, shared by
 // the page generator and the test that keeps the pages in step with the trees.
 
@@ -29,15 +31,8 @@ export function pageNames(url) {
   };
 }
 
-export const FRAME_BEFORE = `<content-header [data]="headerData()" (clear)="clearChecklists()"></content-header>
-
-<ion-content class="guideline-content">
-  <section-menu [sections]="sections" (scrollTo)="scrollToSection($event)"></section-menu>
-  <div class="wrapper">
-`;
-
-export const FRAME_AFTER = `  </div><!-- /.wrapper -->
-</ion-content>
-
-<content-footer [data]="footerData()"></content-footer>
-`;
+// The frame every content template shares, character for character; the page
+// body goes where the marker stands.
+const FRAME = readFileSync(new URL('./templates/content-frame.html', import.meta.url), 'utf8');
+const [FRAME_BEFORE, FRAME_AFTER] = FRAME.split('@@BODY@@');
+export { FRAME_AFTER, FRAME_BEFORE };

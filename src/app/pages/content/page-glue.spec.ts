@@ -1,11 +1,10 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-const contentDir = join(process.cwd(), 'src/app/pages/content');
+import { readPageBody, readTemplate } from '../../../testing/page-template';
 
 describe('content page glue', () => {
-  it('finds the page folders', () => {
-    expect(readdirSync(join(contentDir, 'skills')).length).toBeGreaterThan(0);
+  it('reads a template inside the shared frame', () => {
+    expect(readTemplate('skills', 'vital-signs')).toContain('class="wrapper"');
+    expect(readPageBody('skills', 'vital-signs')).toBeInstanceOf(HTMLElement);
   });
 });
