@@ -21,7 +21,9 @@ function chromiumPath() {
 }
 
 const only = new Set(process.argv.slice(2));
-const files = readdirSync(artDir).filter((f) => f.endsWith('.svg') && (!only.size || only.has(basename(f, '.svg'))));
+const files = readdirSync(artDir).filter(
+  (f) => f.endsWith('.svg') && (!only.size || only.has(basename(f, '.svg'))),
+);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 for (const file of files) {
   const svg = readFileSync(join(artDir, file), 'utf8');
@@ -36,7 +38,11 @@ for (const file of files) {
     `<html><body style="margin:0;background:#fff">${svg.replace('<svg', `<svg width="${w}" height="${h}"`)}</body></html>`,
   );
   const type = out.endsWith('.png') ? 'png' : 'jpeg';
-  const shot = await page.screenshot({ type, quality: type === 'jpeg' ? 90 : undefined, omitBackground: false });
+  const shot = await page.screenshot({
+    type,
+    quality: type === 'jpeg' ? 90 : undefined,
+    omitBackground: false,
+  });
   writeFileSync(join(outDir, out), shot);
   await page.close();
   console.log(`draw-images: ${file} -> ${out} (${w * Number(scale)}x${h * Number(scale)})`);

@@ -29,7 +29,9 @@ export function readPageBody(tree: TreeFolder, url: string): HTMLElement {
 
 /** Headings of a body in document order, as "h4 Text" lines (text with collapsed white space). */
 export function headings(body: HTMLElement): string[] {
-  return [...body.querySelectorAll('h3, h4, h5')].map((h) => `${h.tagName.toLowerCase()} ${squash(h.textContent)}`);
+  return [...body.querySelectorAll('h3, h4, h5')].map(
+    (h) => `${h.tagName.toLowerCase()} ${squash(h.textContent)}`,
+  );
 }
 
 /** The direct children of an element, by tag (and class for divs): "ul", "div.acronym", ... */
