@@ -5,7 +5,6 @@ import { provideIonicAngular } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ChecklistData, FooterData, HeaderData } from '../pages/content/content-base';
-import { registerLightIcons } from '../icons/icon-set.module';
 import { AnalyticsService } from '../services/analytics.service';
 import { ContentComponentModule } from './content.component.module';
 
@@ -76,7 +75,6 @@ describe('content components', () => {
   }
 
   beforeEach(() => {
-    registerLightIcons();
     trackEvent = vi.fn();
     TestBed.configureTestingModule({
       imports: [HostModule],
