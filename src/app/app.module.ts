@@ -7,11 +7,12 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { IconSetModule, registerLightIcons } from './icons/icon-set.module';
+import { UpdatePageModule } from './pages/update/update.module';
 import { UiKitModule } from './ui-kit/ui-kit.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, UiKitModule, AppRoutingModule, IconSetModule],
+  imports: [BrowserModule, UiKitModule, AppRoutingModule, IconSetModule, UpdatePageModule],
   providers: [
     provideZoneChangeDetection(),
     provideIonicAngular({ mode: 'md' }),
