@@ -2,7 +2,7 @@ import { AfterViewInit, Directive, ElementRef, OnInit, ViewChild, inject } from 
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 
-import { EDITION } from '../../../_app-config/edition';
+import { APP_CONFIG } from '../../../_app-config/app-config';
 import { PageEntry } from '../../models/page-entry';
 import { AnalyticsService } from '../../services/analytics.service';
 import { BrowserService } from '../../services/browser.service';
@@ -44,7 +44,7 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
 
   data = {} as PageEntry;
   checked: boolean[] = [];
-  readonly isVOSK = EDITION === 'vosk';
+  readonly isVOSK = APP_CONFIG.type === 'vosk';
   defaultHref?: string;
   sections?: HTMLElement[];
 
