@@ -1,27 +1,140 @@
-import { Directive } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular';
 
-// Interim surface of the content page base; the content work fills it in.
+import { APP_CONFIG } from '../../../_app-config/app-config';
+import { PageEntry } from '../../models/page-entry';
+import { AnalyticsService } from '../../services/analytics.service';
+import { BrowserService } from '../../services/browser.service';
+import { MainService } from '../../services/main.service';
+
+/** Header data: the page title, the back target and the page's checklist state. */
+export interface HeaderData {
+  title?: string;
+  defaultHref?: string;
+  items: boolean[];
+}
+
+/** Footer data: the page's checklist state. */
+export interface FooterData {
+  items: boolean[];
+}
+
+/** Checklist data: the page title (the completion event's label) and the checklist state. */
+export interface ChecklistData {
+  title?: string;
+  items: boolean[];
+}
+
+const SECTION_SCROLL_MS = 500;
+const TOP_SCROLL_MS = 250;
+
+/**
+ * Base of every content page. A page class adds nothing: the page reads its
+ * tree id and path from the URL, looks its node up and owns the ticks of its
+ * checklist items for as long as it lives.
+ */
 @Directive()
-export abstract class ContentBase {
+export abstract class ContentBase implements OnInit, AfterViewInit {
+  // Taken with inject() so that the empty page classes need no constructor.
+  protected readonly router = inject(Router);
+  protected readonly main = inject(MainService);
+  protected readonly browser = inject(BrowserService);
+  protected readonly analytics = inject(AnalyticsService);
+
+  data = {} as PageEntry;
+  checked: boolean[] = [];
+  readonly isVOSK = APP_CONFIG.type === 'vosk';
+  defaultHref?: string;
   sections?: HTMLElement[];
 
-  headerData(): { title?: string; defaultHref?: string; items: boolean[] } {
-    return { items: [] };
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild(IonContent, { read: ElementRef }) contentElement?: ElementRef<HTMLElement>;
+
+  ngOnInit(): void {
+    this.setDefaultHref();
+    this.getListData();
   }
 
-  footerData(): { items: boolean[] } {
-    return { items: [] };
+  ngAfterViewInit(): void {
+    void this.getSections();
   }
 
-  checklistData(): { title?: string; items: boolean[] } {
-    return { items: [] };
+  ionViewDidEnter(): void {
+    this.setThemeColor();
   }
 
-  clearChecklists(): void {}
+  /** Hook for a page class, called once after the node has arrived. */
+  init(): void {}
 
-  scrollToSection(_section: HTMLElement): void {}
+  setThemeColor(): void {
+    this.main.setThemeColor(this.data.color);
+  }
 
-  openPage(_url: string): string | undefined {
-    return undefined;
+  setDefaultHref(): void {
+    const url = this.router.url;
+    const at = url.indexOf('/page/');
+    this.defaultHref = at < 0 ? url : url.slice(0, at);
+  }
+
+  getListData(): void {
+    const pieces = this.router.url.replace('/page/', '/').split('/');
+    const id = pieces[2];
+    const path = pieces.slice(3).join('/');
+    this.main.findPage(id, path).then(
+      (node) => {
+        this.data = node;
+        this.setThemeColor();
+        this.init();
+        this.analytics.trackPage(this.data.title);
+      },
+      // A path the trees do not hold leaves the page in its empty state.
+      () => undefined,
+    );
+  }
+
+  headerData(): HeaderData {
+    return { title: this.data.title, defaultHref: this.defaultHref, items: this.checked };
+  }
+
+  footerData(): FooterData {
+    return { items: this.checked };
+  }
+
+  checklistData(): ChecklistData {
+    return { title: this.data.title, items: this.checked };
+  }
+
+  clearChecklists(): void {
+    this.checked.fill(false);
+    void this.content?.scrollToTop(TOP_SCROLL_MS);
+  }
+
+  async getSections(): Promise<void> {
+    if (!this.content || !this.contentElement) return;
+    await this.content.getScrollElement();
+    for (const node of Array.from(this.contentElement.nativeElement.childNodes)) {
+      if (node instanceof HTMLElement && node.classList.contains('wrapper')) {
+        this.sections = Array.from(node.querySelectorAll('h4'));
+        return;
+      }
+    }
+  }
+
+  async scrollToSection(section: HTMLElement): Promise<void> {
+    if (!this.content) return;
+    // The heading's offset within the scrolled content, wherever its offset parent lies.
+    const scroller = await this.content.getScrollElement();
+    const top =
+      section.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    await this.content.scrollToPoint(0, top, SECTION_SCROLL_MS);
+  }
+
+  openPage(url: string): string | undefined {
+    return this.main.searchPages(url, 'url')[0]?.fullPath;
+  }
+
+  openLink(url: string): void {
+    this.browser.open(url);
   }
 }

@@ -1,0 +1,72 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+
+import type { ChecklistData } from '../pages/content/content-base';
+import { AnalyticsService } from '../services/analytics.service';
+
+/** One tickable line of a checklist; its tick lives in the page's shared list. */
+@Component({
+  selector: 'checklist-item',
+  template: `
+    <ion-item lines="none" [class.ticked]="data!.items[index]">
+      <ion-checkbox
+        slot="start"
+        mode="ios"
+        [checked]="data!.items[index]"
+        (ionChange)="onChange($event.detail.checked)"
+      ></ion-checkbox>
+      <ion-label class="ion-text-wrap" [class]="checkClass()"><ng-content></ng-content></ion-label>
+    </ion-item>
+  `,
+  styles: `
+    ion-item {
+      --background: rgba(var(--ion-color-primary-rgb), 0.1);
+      --padding-start: 12px;
+      --inner-padding-end: 12px;
+      border-top: 2px dotted var(--ion-color-primary);
+      align-items: flex-start;
+    }
+    ion-item.ticked {
+      --background: transparent;
+    }
+    ion-checkbox {
+      --border-color: var(--ion-color-primary);
+      --border-color-checked: var(--ion-color-primary);
+      --checkbox-background-checked: var(--ion-color-primary);
+      margin-top: 10px;
+      align-self: flex-start;
+    }
+    ion-label {
+      margin-top: 10px;
+      margin-bottom: 10px;
+    }
+  `,
+  standalone: false,
+})
+export class ChecklistItemComponent implements OnInit {
+  private readonly analytics = inject(AnalyticsService);
+
+  @Input() data?: ChecklistData;
+  index = 0;
+
+  ngOnInit(): void {
+    const items = this.data!.items;
+    this.index = items.length;
+    items[this.index] = false;
+  }
+
+  /** The box changed by the user's hand: write the slot first, then see whether all are done. */
+  onChange(checked: boolean): void {
+    this.data!.items[this.index] = checked;
+    this.checkEvent();
+  }
+
+  checkClass(): string {
+    return this.data?.items[this.index] ? 'is-selected' : '';
+  }
+
+  checkEvent(): void {
+    const items = this.data!.items;
+    const progress = items.filter((ticked) => ticked).length / items.length;
+    if (progress === 1) this.analytics.trackEvent('Checklist', 'complete', this.data!.title ?? '');
+  }
+}

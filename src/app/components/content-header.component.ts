@@ -1,0 +1,49 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { reload } from 'ionicons/icons';
+
+import type { HeaderData } from '../pages/content/content-base';
+
+// The reset icon is the UI kit's own, not one of the line icons.
+addIcons({ reload });
+
+/** The content page's toolbar: back button, title and, on checklist pages, the reset. */
+@Component({
+  selector: 'content-header',
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        @if (data?.defaultHref) {
+          <ion-buttons slot="start">
+            <ion-back-button [defaultHref]="data?.defaultHref"></ion-back-button>
+          </ion-buttons>
+        }
+        @if (hasCheckboxes()) {
+          <ion-buttons slot="end">
+            <ion-button class="reset" [disabled]="isResetDisabled()" (click)="reset()" aria-label="Reset">
+              <ion-icon slot="icon-only" name="reload"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        }
+        <ion-title>{{ data?.title }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+  `,
+  standalone: false,
+})
+export class ContentHeaderComponent {
+  @Input() data?: HeaderData;
+  @Output() clear = new EventEmitter<void>();
+
+  hasCheckboxes(): boolean {
+    return (this.data?.items.length ?? 0) > 0;
+  }
+
+  isResetDisabled(): boolean {
+    return this.hasCheckboxes() && !this.data!.items.some((ticked) => ticked);
+  }
+
+  reset(): void {
+    this.clear.emit();
+  }
+}

@@ -1,0 +1,219 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { UiKitModule } from '../../ui-kit/ui-kit.module';
+import { PageEntry, TREE_IDS } from '../../models/page-entry';
+import { AnalyticsService } from '../../services/analytics.service';
+import { BrowserService } from '../../services/browser.service';
+import { MainService } from '../../services/main.service';
+import { ContentBase } from './content-base';
+
+// An empty subclass, as every content page is, over a cut-down frame.
+@Component({
+  selector: 'app-test-page',
+  template: `
+    <ion-content class="guideline-content">
+      <div class="intro"><h4>Not in the body</h4></div>
+      <div class="wrapper">
+        <h3>Free heading</h3>
+        <h4>First</h4>
+        <p>Text</p>
+        <ul>
+          <li><h4>Second, nested</h4></li>
+        </ul>
+        <h5>Sub-heading</h5>
+        <h4>Third</h4>
+      </div>
+    </ion-content>
+  `,
+  standalone: false,
+})
+class TestPage extends ContentBase {}
+
+@NgModule({ imports: [UiKitModule], declarations: [TestPage] })
+class TestModule {}
+
+/** The page url rule, for a stand-in of the title search over the shipped trees. */
+function pageUrl(node: PageEntry): string {
+  return (node.url || node.title)
+    .toLowerCase()
+    .replace(/[^a-z]/g, ' ')
+    .trim()
+    .replace(/ +/g, '-');
+}
+
+function leafRoutes(): { url: string; fullPath: string }[] {
+  const out: { url: string; fullPath: string }[] = [];
+  for (const id of TREE_IDS) {
+    const root = JSON.parse(
+      readFileSync(join(process.cwd(), 'src/assets/data', `${id}.json`), 'utf8'),
+    ) as PageEntry;
+    const walk = (node: PageEntry, path: string[]) => {
+      for (const entry of node.pages ?? []) {
+        if (entry.type) continue;
+        if (entry.pages) walk(entry, [...path, pageUrl(entry)]);
+        else
+          out.push({
+            url: pageUrl(entry),
+            fullPath: ['/tabs', id, ...path, 'page', pageUrl(entry)].join('/'),
+          });
+      }
+    };
+    walk(root, []);
+  }
+  return out;
+}
+
+describe('ContentBase', () => {
+  let main: {
+    findPage: ReturnType<typeof vi.fn>;
+    searchPages: ReturnType<typeof vi.fn>;
+    setThemeColor: ReturnType<typeof vi.fn>;
+  };
+  let analytics: { trackPage: ReturnType<typeof vi.fn>; trackEvent: ReturnType<typeof vi.fn> };
+  let browser: { open: ReturnType<typeof vi.fn> };
+
+  function create(url: string) {
+    TestBed.configureTestingModule({
+      imports: [TestModule],
+      providers: [
+        provideIonicAngular({ mode: 'md' }),
+        { provide: Router, useValue: { url } },
+        { provide: MainService, useValue: main },
+        { provide: AnalyticsService, useValue: analytics },
+        { provide: BrowserService, useValue: browser },
+      ],
+    });
+    const fixture = TestBed.createComponent(TestPage);
+    return { fixture, page: fixture.componentInstance };
+  }
+
+  async function settle(): Promise<void> {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  }
+
+  beforeEach(() => {
+    main = { findPage: vi.fn(), searchPages: vi.fn(() => []), setThemeColor: vi.fn() };
+    analytics = { trackPage: vi.fn(), trackEvent: vi.fn() };
+    browser = { open: vi.fn() };
+  });
+
+  it.each([
+    ['/tabs/guide/cardiac/page/cardiac-arrest', '/tabs/guide/cardiac', 'guide', 'cardiac/cardiac-arrest'],
+    ['/tabs/skills/page/vital-signs', '/tabs/skills', 'skills', 'vital-signs'],
+    [
+      '/tabs/guide/general-treatment-principles/page/general-treatment-principles',
+      '/tabs/guide/general-treatment-principles',
+      'guide',
+      'general-treatment-principles/general-treatment-principles',
+    ],
+    // only the first "/page/" splits list and page
+    ['/tabs/checklists/page/page/x', '/tabs/checklists', 'checklists', 'page/x'],
+    ['/tabs/skills', '/tabs/skills', 'skills', ''],
+  ])('reads %s as back target %s, tree %s, path %s', (url, back, id, path) => {
+    main.findPage.mockReturnValue(new Promise(() => {}));
+    const { fixture, page } = create(url);
+    fixture.detectChanges();
+    expect(page.defaultHref).toBe(back);
+    expect(main.findPage).toHaveBeenCalledWith(id, path);
+    expect(page.headerData()).toEqual({ title: undefined, defaultHref: back, items: page.checked });
+  });
+
+  it('shows the node once it arrives: colour, then one page view under its title', async () => {
+    const node: PageEntry = { title: 'Cardiac arrest', section: '3.2', color: 'cardiac' };
+    main.findPage.mockResolvedValue(node);
+    const { fixture, page } = create('/tabs/guide/cardiac/page/cardiac-arrest');
+    const init = vi.spyOn(page, 'init');
+    fixture.detectChanges();
+    await settle();
+
+    expect(page.data).toBe(node);
+    expect(main.setThemeColor).toHaveBeenLastCalledWith('cardiac');
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(analytics.trackPage).toHaveBeenCalledExactlyOnceWith('Cardiac arrest');
+    expect(page.headerData().title).toBe('Cardiac arrest');
+    expect(page.checklistData().title).toBe('Cardiac arrest');
+
+    // coming back to the page sets its colour again but records no second view
+    main.setThemeColor.mockClear();
+    page.ionViewDidEnter();
+    page.ionViewDidEnter();
+    expect(main.setThemeColor).toHaveBeenCalledTimes(2);
+    expect(main.setThemeColor).toHaveBeenLastCalledWith('cardiac');
+    expect(analytics.trackPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its empty state when the lookup fails', async () => {
+    main.findPage.mockRejectedValue(new Error('no such page'));
+    const { fixture, page } = create('/tabs/guide/cardiac/page/asthma');
+    const init = vi.spyOn(page, 'init');
+    fixture.detectChanges();
+    await settle();
+    page.ionViewDidEnter();
+
+    expect(page.data).toEqual({});
+    expect(page.headerData().title).toBeUndefined();
+    expect(main.setThemeColor.mock.calls.every((args) => args[0] === undefined)).toBe(true);
+    expect(main.setThemeColor).toHaveBeenCalled();
+    expect(init).not.toHaveBeenCalled();
+    expect(analytics.trackPage).not.toHaveBeenCalled();
+  });
+
+  it('hands every component the one tick list, and clears it in place', () => {
+    main.findPage.mockReturnValue(new Promise(() => {}));
+    const { page } = create('/tabs/checklists/page/rsi-checklist');
+    const list = page.checked;
+    list.push(true, false, true);
+    expect(page.headerData().items).toBe(list);
+    expect(page.footerData().items).toBe(list);
+    expect(page.checklistData().items).toBe(list);
+    expect(page.headerData()).not.toBe(page.headerData());
+
+    page.clearChecklists();
+    expect(page.checked).toBe(list);
+    expect(list).toEqual([false, false, false]);
+  });
+
+  it('collects the h4 headings of the wrapper, at any depth, in document order', async () => {
+    main.findPage.mockReturnValue(new Promise(() => {}));
+    const { fixture, page } = create('/tabs/skills/page/vital-signs');
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(page.sections).toBeDefined());
+    expect(page.sections!.map((h) => h.textContent)).toEqual(['First', 'Second, nested', 'Third']);
+  });
+
+  describe('in-page links', () => {
+    // The title search as the trees give it: leaf pages, guide then skills then checklists.
+    const routes = leafRoutes();
+    beforeEach(() => {
+      main.searchPages.mockImplementation((text: string) =>
+        routes.filter((r) => r.url.includes(text.trim().toLowerCase())).map((r) => ({ ...r, title: r.url })),
+      );
+    });
+
+    it.each([
+      ['asthma', '/tabs/guide/respiratory/page/asthma'],
+      ['rsi-checklist', '/tabs/checklists/page/preparation-for-rsi-checklist'],
+      ['diabetic-emergencies', '/tabs/guide/altered-level-of-consciousness/page/diabetic-emergencies'],
+      ['no-such-page', undefined],
+    ])('%s leads to %s', (text, target) => {
+      main.findPage.mockReturnValue(new Promise(() => {}));
+      const { page } = create('/tabs/skills/page/vital-signs');
+      expect(page.openPage(text)).toBe(target);
+      expect(main.searchPages).toHaveBeenCalledWith(text, 'url');
+    });
+  });
+
+  it('opens outside links in the in-app browser', () => {
+    main.findPage.mockReturnValue(new Promise(() => {}));
+    const { page } = create('/tabs/skills/page/vital-signs');
+    page.openLink('https://wiki.example.org/x/');
+    expect(browser.open).toHaveBeenCalledWith('https://wiki.example.org/x/');
+  });
+});
