@@ -1,6 +1,6 @@
 // Copies the packaged assets the app ships but does not keep in git:
 // the twelve Source Sans Pro faces (renamed to the app's face names) and the
-// line icons named in src/app/icons/icon-names.json, inlined as data URLs.
+// line icons named in src/app/icons/icon-names.txt, inlined as data URLs.
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -50,7 +50,15 @@ for (const [face, source] of Object.entries(FACES)) {
   );
 }
 
-const names = JSON.parse(readFileSync(join(root, 'src/app/icons/icon-names.json'), 'utf8'));
+// one icon name a line; the file merges line by line
+const names = [
+  ...new Set(
+    readFileSync(join(root, 'src/app/icons/icon-names.txt'), 'utf8')
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean),
+  ),
+];
 const entries = names.map((name) => {
   // Prefer the outlined drawing; fall back to the solid one, which is still a thin line.
   const outlined = join(iconPkg, 'svg', `${name}.svg`);

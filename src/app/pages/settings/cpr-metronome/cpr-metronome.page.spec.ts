@@ -1,0 +1,194 @@
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { AnalyticsService } from '../../../services/analytics.service';
+import { MainService } from '../../../services/main.service';
+import { CprMetronomePage } from './cpr-metronome.page';
+import { NativeMedia, NativeSoundPlayer } from './native-sound';
+
+class FakeSource {
+  buffer: unknown = null;
+  loop = false;
+  started = 0;
+  connect = vi.fn();
+  start(): void {
+    this.started++;
+  }
+}
+
+class FakeContext {
+  static made: FakeContext[] = [];
+  state: 'running' | 'closed' = 'running';
+  sources: FakeSource[] = [];
+  decodeAudioData = vi.fn(async () => ({ duration: 6 }));
+  destination = {};
+  constructor() {
+    FakeContext.made.push(this);
+  }
+  createBufferSource(): FakeSource {
+    const s = new FakeSource();
+    this.sources.push(s);
+    return s;
+  }
+  async close(): Promise<void> {
+    this.state = 'closed';
+  }
+}
+
+function deferred<T>() {
+  let resolve!: (v: T | Promise<T>) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function makePage(ios = false) {
+  const platform = { is: (p: string) => ios && p === 'ios', ready: async () => 'dom' } as unknown as Platform;
+  const media: NativeMedia = {
+    play: vi.fn(async () => undefined),
+    stopAndRewind: vi.fn(async () => undefined),
+    release: vi.fn(async () => undefined),
+  };
+  const player = { create: vi.fn(async () => media) } as unknown as NativeSoundPlayer;
+  const main = { setThemeColor: vi.fn() } as unknown as MainService;
+  const analytics = { trackEvent: vi.fn() } as unknown as AnalyticsService;
+  const page = new CprMetronomePage(platform, player, main, analytics);
+  return { page, media, player, main, analytics };
+}
+
+const playing = (ctx: FakeContext) => ctx.state === 'running' && ctx.sources.some((s) => s.started > 0);
+
+describe('CPR metronome page', () => {
+  let responses: ReturnType<typeof deferred<Response>>[];
+
+  beforeEach(() => {
+    FakeContext.made = [];
+    responses = [];
+    vi.stubGlobal('AudioContext', FakeContext);
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => {
+        const d = deferred<Response>();
+        responses.push(d);
+        return d.promise;
+      }),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  const ok = () => ({ ok: true, arrayBuffer: async () => new ArrayBuffer(8) }) as unknown as Response;
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('sends one open event and clears the theme colour when shown', () => {
+    const { page, analytics, main } = makePage();
+    page.ngOnInit();
+    page.ionViewDidEnter();
+    expect(analytics.trackEvent).toHaveBeenCalledExactlyOnceWith('Metronome', 'open', 'CPR Metronome');
+    expect(main.setThemeColor).toHaveBeenCalledWith();
+  });
+
+  it('shows each state', () => {
+    const { page } = makePage();
+    const look = () => [page.circleClass(), page.iconName(), page.buttonText(), page.buttonColor()];
+    expect(look()).toEqual(['is-paused', 'volume-mute', 'START CPR METRONOME', 'primary']);
+    page.toggleMetronome();
+    expect(look()).toEqual(['is-playing', 'volume-up', 'STOP CPR METRONOME', 'danger']);
+  });
+
+  it('loops the decoded sound and closes the context on stop', async () => {
+    const { page } = makePage();
+    page.toggleMetronome();
+    responses[0].resolve(ok());
+    await settle();
+    const [ctx] = FakeContext.made;
+    expect(ctx.sources[0]).toMatchObject({ loop: true, started: 1 });
+    page.toggleMetronome();
+    await settle();
+    expect(ctx.state).toBe('closed');
+  });
+
+  it('lets only the latest of rapid starts sound', async () => {
+    const { page } = makePage();
+    page.toggleMetronome(); // start 1
+    page.toggleMetronome(); // stop
+    page.toggleMetronome(); // start 2
+    responses[1].resolve(ok());
+    responses[0].resolve(ok()); // the first answer arrives late
+    await settle();
+    const [first, second] = FakeContext.made;
+    expect(first.sources[0].started).toBe(0);
+    expect(FakeContext.made.filter(playing)).toEqual([second]);
+  });
+
+  it.each([
+    ['download fails', () => Promise.reject(new TypeError('network'))],
+    ['server answers an error', () => Promise.resolve({ ok: false, status: 404, statusText: 'Not Found' })],
+  ])('returns to the stopped state when the %s', async (_case, answer) => {
+    const { page } = makePage();
+    page.toggleMetronome();
+    responses[0].resolve(answer() as Promise<Response>);
+    await settle();
+    expect(page.playing).toBe(false);
+    expect(FakeContext.made[0].state).toBe('closed');
+    expect(console.error).toHaveBeenCalledWith('The request failed.', expect.anything());
+  });
+
+  it('returns to the stopped state when decoding fails', async () => {
+    const { page } = makePage();
+    page.toggleMetronome();
+    FakeContext.made[0].decodeAudioData.mockRejectedValueOnce(new Error('bad data'));
+    responses[0].resolve(ok());
+    await settle();
+    expect(page.playing).toBe(false);
+    expect(console.error).toHaveBeenCalledWith('The request failed.', expect.anything());
+  });
+
+  it('stops on leaving, and touches no audio when never started', async () => {
+    const idle = makePage();
+    idle.page.ngOnDestroy();
+    expect(FakeContext.made).toHaveLength(0);
+
+    const { page } = makePage();
+    page.toggleMetronome();
+    responses[0].resolve(ok());
+    await settle();
+    page.ngOnDestroy();
+    await settle();
+    expect(FakeContext.made[0].state).toBe('closed');
+  });
+
+  describe('inside the iOS app', () => {
+    beforeEach(() => vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true));
+
+    it('plays the native sound endlessly, rewinds on stop and releases on leaving', async () => {
+      const { page, media, player } = makePage(true);
+      page.ngOnInit();
+      await settle();
+      expect(player.create).toHaveBeenCalledWith('assets/sounds/110.wav');
+      page.toggleMetronome();
+      expect(media.play).toHaveBeenCalledWith(Number.MAX_SAFE_INTEGER);
+      page.toggleMetronome();
+      expect(media.stopAndRewind).toHaveBeenCalled();
+      page.ngOnDestroy();
+      expect(media.release).toHaveBeenCalled();
+      expect(FakeContext.made).toHaveLength(0);
+    });
+
+    it('does nothing natively before the player exists', () => {
+      const { page, media } = makePage(true);
+      page.toggleMetronome();
+      page.ngOnDestroy();
+      expect(media.play).not.toHaveBeenCalled();
+    });
+  });
+
+  it('uses web audio in an iOS browser', () => {
+    const { page } = makePage(true);
+    expect(page.useNative()).toBe(false);
+  });
+});

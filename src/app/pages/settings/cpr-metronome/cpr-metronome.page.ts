@@ -1,0 +1,146 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Platform } from '@ionic/angular';
+
+import { AnalyticsService } from '../../../services/analytics.service';
+import { MainService } from '../../../services/main.service';
+import { isNativeShell } from '../../../services/native';
+import { NativeMedia, NativeSoundPlayer } from './native-sound';
+
+type AudioContextCtor = new () => AudioContext;
+
+@Component({
+  selector: 'app-cpr-metronome',
+  templateUrl: './cpr-metronome.page.html',
+  styleUrls: ['./cpr-metronome.page.scss'],
+  standalone: false,
+})
+export class CprMetronomePage implements OnInit, OnDestroy {
+  playing = false;
+  audioURL = 'assets/sounds/110.wav';
+  audioFile?: NativeMedia;
+  audioContext?: AudioContext;
+  audioSource?: AudioBufferSourceNode;
+
+  constructor(
+    private platform: Platform,
+    private nativeSound: NativeSoundPlayer,
+    private main: MainService,
+    private analytics: AnalyticsService,
+  ) {}
+
+  ngOnInit(): void {
+    this.analytics.trackEvent('Metronome', 'open', 'CPR Metronome');
+    if (this.useNative()) this.initMetronomeNative();
+  }
+
+  ionViewDidEnter(): void {
+    this.main.setThemeColor();
+  }
+
+  ngOnDestroy(): void {
+    if (this.useNative()) this.destroyMetronomeNative();
+    else this.stopMetronomeBrowser();
+  }
+
+  /** The device's own player only inside the iOS app; everywhere else web audio. */
+  useNative(): boolean {
+    return this.platform.is('ios') && isNativeShell();
+  }
+
+  toggleMetronome(): void {
+    this.playing = !this.playing;
+    if (this.useNative()) {
+      if (this.playing) this.startMetronomeNative();
+      else this.stopMetronomeNative();
+    } else if (this.playing) {
+      this.startMetronomeBrowser();
+    } else {
+      this.stopMetronomeBrowser();
+    }
+  }
+
+  iconName(): string {
+    return this.playing ? 'volume-up' : 'volume-mute';
+  }
+
+  circleClass(): string {
+    return this.playing ? 'is-playing' : 'is-paused';
+  }
+
+  buttonText(): string {
+    return this.playing ? 'STOP CPR METRONOME' : 'START CPR METRONOME';
+  }
+
+  buttonColor(): string {
+    return this.playing ? 'danger' : 'primary';
+  }
+
+  async initMetronomeNative(): Promise<void> {
+    await this.platform.ready();
+    try {
+      this.audioFile = await this.nativeSound.create(this.audioURL);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  startMetronomeNative(): void {
+    this.audioFile?.play(Number.MAX_SAFE_INTEGER).catch((err) => this.failedStart(err));
+  }
+
+  stopMetronomeNative(): void {
+    this.audioFile?.stopAndRewind().catch((err) => console.error(err));
+  }
+
+  destroyMetronomeNative(): void {
+    this.audioFile?.release().catch((err) => console.error(err));
+  }
+
+  createAudioContext(): AudioContext {
+    const w = window as unknown as { AudioContext?: AudioContextCtor; webkitAudioContext?: AudioContextCtor };
+    const Ctor = (w.AudioContext ?? w.webkitAudioContext) as AudioContextCtor;
+    return new Ctor();
+  }
+
+  async startMetronomeBrowser(): Promise<void> {
+    const context = this.createAudioContext();
+    const source = context.createBufferSource();
+    source.connect(context.destination);
+    this.audioContext = context;
+    this.audioSource = source;
+    let bytes: ArrayBuffer;
+    let buffer: AudioBuffer;
+    try {
+      const response = await fetch(this.audioURL);
+      if (!response.ok) throw new Error(`${response.status} ${response.statusText}`);
+      bytes = await response.arrayBuffer();
+      if (!this.isCurrent(context)) return;
+      buffer = await context.decodeAudioData(bytes);
+    } catch (err) {
+      if (this.isCurrent(context)) this.failedStart(err);
+      return;
+    }
+    // Only the latest start may sound: a late answer to a stopped or replaced start is dropped.
+    if (!this.isCurrent(context)) return;
+    source.buffer = buffer;
+    source.loop = true;
+    source.start(0);
+  }
+
+  async stopMetronomeBrowser(): Promise<void> {
+    const context = this.audioContext;
+    if (!context || context.state === 'closed') return;
+    await context.close();
+  }
+
+  private isCurrent(context: AudioContext): boolean {
+    return this.audioContext === context && context.state !== 'closed';
+  }
+
+  /** A start that cannot play returns the page to its stopped state. */
+  private failedStart(err: unknown): void {
+    console.error('The request failed.', err);
+    this.playing = false;
+    if (!this.useNative()) this.stopMetronomeBrowser();
+  }
+}
