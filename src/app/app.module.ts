@@ -8,6 +8,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { IconSetModule, registerLightIcons } from './icons/icon-set.module';
 import { UpdatePageModule } from './pages/update/update.module';
+import { NATIVE_PLUGIN_PROVIDERS } from './services/native-plugins';
 import { UiKitModule } from './ui-kit/ui-kit.module';
 
 @NgModule({
@@ -18,6 +19,7 @@ import { UiKitModule } from './ui-kit/ui-kit.module';
     provideIonicAngular({ mode: 'md' }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    NATIVE_PLUGIN_PROVIDERS,
   ],
   bootstrap: [AppComponent],
 })

@@ -12,6 +12,6 @@ export class TabsPage {
   constructor(private update: UpdateService) {}
 
   hasUpdate(): boolean {
-    return this.update.updateAvailable();
+    return this.update.updateAvailable;
   }
 }
