@@ -1,6 +1,7 @@
 import { Route, UrlMatchResult, UrlSegment } from '@angular/router';
 
 import { PageEntry } from '../../models/page-entry';
+import { pageUrlOf } from '../../services/page-trees';
 import { loadSectionModule } from './section-module-loader';
 
 /**
@@ -15,17 +16,6 @@ export function listPageUrlMatcher(segments: UrlSegment[]): UrlMatchResult | nul
   return null;
 }
 
-// Same rule as the page urls the main service gives the nodes, so the segments
-// agree whether or not that has already run.
-function segmentOf(node: PageEntry): string {
-  return (node.url || node.title)
-    .toLowerCase()
-    .replace(/[^a-z]/g, ' ')
-    .trim()
-    .split(/\s+/)
-    .join('-');
-}
-
 function loadList() {
   return import('../list/list.module').then((m) => m.ListPageModule);
 }
@@ -34,7 +24,7 @@ function listRoutes(pages: PageEntry[] | undefined, prefix: string): Route[] {
   const routes: Route[] = [];
   for (const node of pages ?? []) {
     if (!node.pages) continue;
-    const path = prefix + segmentOf(node);
+    const path = prefix + pageUrlOf(node);
     routes.push({ path, loadChildren: loadList });
     routes.push(...listRoutes(node.pages, path + '/'));
   }
