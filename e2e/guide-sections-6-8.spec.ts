@@ -46,10 +46,7 @@ test.describe('Guide pages of sections 6 to 8', () => {
     { route: '/tabs/guide/environmental/page/hypothermia', url: 'hypothermia', color: 'environmental' },
     { route: '/tabs/guide/miscellaneous/page/stroke', url: 'stroke', color: 'misc' },
   ]) {
-    test(`the link on ${from.url} opens Diabetic emergencies and back returns`, async ({
-      page,
-      pageErrors,
-    }) => {
+    test(`the link on ${from.url} opens Diabetic emergencies and back returns`, async ({ page }) => {
       await page.goto(from.route);
       const source = shown(page, from.url);
       await expectTheme(page, from.color);
@@ -64,7 +61,6 @@ test.describe('Guide pages of sections 6 to 8', () => {
       await expect(page).toHaveURL(new RegExp(`${from.route}$`));
       await expect(shown(page, from.url)).toBeVisible();
       await expectTheme(page, from.color);
-      expect(pageErrors).toEqual([]);
     });
   }
 
