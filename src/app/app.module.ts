@@ -7,6 +7,7 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { IconSetModule, registerLightIcons } from './icons/icon-set.module';
+import { NATIVE_PLUGIN_PROVIDERS } from './services/native-plugins';
 import { UiKitModule } from './ui-kit/ui-kit.module';
 
 @NgModule({
@@ -17,6 +18,7 @@ import { UiKitModule } from './ui-kit/ui-kit.module';
     provideIonicAngular({ mode: 'md' }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    NATIVE_PLUGIN_PROVIDERS,
   ],
   bootstrap: [AppComponent],
 })

@@ -1,22 +1,126 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { ModalController, Platform } from '@ionic/angular';
 
-import { PageEntry } from '../models/page-entry';
+import { PageEntry, TREE_IDS, TreeId } from '../models/page-entry';
+import { UpdatePage } from '../pages/update/update.page';
+import { SETTINGS } from '../../_app-config/settings';
+import { AnalyticsService } from './analytics.service';
+import { APP_CONFIG_TOKEN } from './app-config.token';
+import { AppSettingsService } from './app-settings.service';
+import { APP_PLUGIN } from './native-plugins';
+import { isNativeShell } from './native';
+import { loadPageTrees, pageUrlOf } from './page-trees';
+import { UpdateService } from './update.service';
+import { WikiAlertService } from './wiki-alert.service';
 
-// Interim: the public surface other screens build against; the core work fills it in.
+const WIKI_LOGIN = '/wp-login.php?saml_sso=false&cpgapp=true&redirect_to=';
+
+/** Characters a redirect target keeps as they are; the app's fixed wiki addresses use only these. */
+const REDIRECT_SAFE = /[A-Za-z0-9\-._~/:]/;
+
+function percentEncode(char: string): string {
+  if (char.length === 1 && char.charCodeAt(0) < 0x80) {
+    return '%' + char.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0');
+  }
+  try {
+    return encodeURIComponent(char);
+  } catch {
+    return '%EF%BF%BD'; // a lone surrogate: the replacement character
+  }
+}
+
+/** Owns the page trees, the theme colour and start-up; the screens' one way into the core. */
 @Injectable({ providedIn: 'root' })
 export class MainService {
   themeColor = '';
+  isVOSK: boolean;
+  pageData: Record<TreeId, PageEntry>;
 
-  findPage(_id: string, _path?: string): Promise<PageEntry> {
-    return Promise.reject(new Error('not built yet'));
+  private readonly app = inject(APP_PLUGIN);
+  private updateModalOpen = false;
+
+  constructor(
+    private platform: Platform,
+    private appSettings: AppSettingsService,
+    private wikiAlerts: WikiAlertService,
+    private updateService: UpdateService,
+    private modalCtrl: ModalController,
+    private analytics: AnalyticsService,
+  ) {
+    this.themeColor = '';
+    this.isVOSK = inject(APP_CONFIG_TOKEN).type === 'vosk';
+    this.pageData = loadPageTrees();
+    this.generatePageUrls();
+    this.updateInit();
+    void this.wikiAlerts.checkForWikiUpdates();
+    this.analytics.startGoogleAnalytics();
   }
 
-  searchPages(_val: string, _fieldToSearch = 'title'): PageEntry[] {
-    return [];
+  dataTitleToUrl(item: PageEntry): string {
+    return pageUrlOf(item);
+  }
+
+  generatePageUrls(): void {
+    for (const id of TREE_IDS) this.generatePageDataUrls(this.pageData[id]);
+  }
+
+  generatePageDataUrls(data: PageEntry): PageEntry {
+    for (const entry of data.pages ?? []) {
+      if (entry.type) continue;
+      entry.url = this.dataTitleToUrl(entry);
+      if (entry.pages) this.generatePageDataUrls(entry);
+    }
+    return data;
+  }
+
+  /** The node that the path names, one segment per level below the root; rejects when none does. */
+  findPage(id: string, path?: string): Promise<PageEntry> {
+    let node: PageEntry | undefined = this.isTreeId(id) ? this.pageData[id] : undefined;
+    if (!node) return Promise.reject(new Error(`No page tree "${id}"`));
+    if (path) {
+      for (const segment of path.split('/')) {
+        const parent: PageEntry = node;
+        const next: PageEntry | undefined = parent.pages?.find((entry) => entry.url === segment);
+        if (!next) return Promise.reject(new Error(`No page "${path}" in "${id}"`));
+        if (!next.color && parent.color) next.color = parent.color;
+        node = next;
+      }
+    }
+    return Promise.resolve(this.filterPages(node));
+  }
+
+  filterPages(obj: PageEntry): PageEntry {
+    if (obj.pages && this.isVOSK) obj.pages = obj.pages.filter((entry) => !entry.noVOSK);
+    return obj;
+  }
+
+  /** Leaf pages whose field contains the text, trees in order guide, skills, checklists. */
+  searchPages(val: string, fieldToSearch = 'title'): PageEntry[] {
+    const text = (val ?? '').trim().toLowerCase();
+    const results: PageEntry[] = [];
+    const walk = (pages: PageEntry[] | undefined, prefix: string): void => {
+      for (const entry of pages ?? []) {
+        if (this.isVOSK && entry.noVOSK) continue;
+        if (entry.pages) {
+          walk(entry.pages, `${prefix}/${entry.url}`);
+        } else if (!entry.type) {
+          const value = (entry as unknown as Record<string, unknown>)[fieldToSearch];
+          if (typeof value === 'string' && value.toLowerCase().includes(text)) {
+            entry.fullPath = `${prefix}/page/${entry.url}`;
+            results.push(entry);
+          }
+        }
+      }
+    };
+    for (const id of TREE_IDS) {
+      const root = this.pageData[id];
+      walk(root.pages, `/tabs/${root.url}`);
+    }
+    return results;
   }
 
   setThemeColor(color?: string): void {
-    this.themeColor = color ?? '';
+    this.themeColor = color || '';
   }
 
   themeClass(): string {
@@ -24,26 +128,66 @@ export class MainService {
   }
 
   darkModeClass(): string {
-    return '';
+    return this.appSettings.darkModeActive() ? 'dark-mode-enabled' : '';
   }
 
-  setDarkMode(_val: string): void {}
-
-  setRotationLock(_val: string): void {}
-
-  getSetting(_key: string): string | undefined {
-    return undefined;
+  setDarkMode(val: string): void {
+    void this.appSettings.set('dark_mode', val);
   }
 
-  checkForUpdate(_showModal = true): Promise<void> {
-    return Promise.resolve();
+  setRotationLock(val: string): void {
+    void this.appSettings.set('rotation_lock', val);
   }
 
-  openUpdateModal(): Promise<void> {
-    return Promise.resolve();
+  getSetting(key: string): string | undefined {
+    return this.appSettings.get(key);
   }
 
+  updateInit(): void {
+    if (!isNativeShell()) return;
+    void this.checkForUpdate();
+    this.app
+      .addListener('appStateChange', ({ isActive }) => {
+        if (isActive) void this.checkForUpdate();
+      })
+      .catch((error) => console.error('Could not listen for app state changes', error));
+  }
+
+  /** Settles when the check is over; opens the update modal on a find unless told not to. */
+  async checkForUpdate(showModal = true): Promise<void> {
+    const found = await this.updateService.checkForUpdate();
+    if (found && showModal) void this.openUpdateModal();
+  }
+
+  /** At most one update modal at a time, and only while an update is known. */
+  async openUpdateModal(): Promise<void> {
+    if (!this.updateService.updateAvailable || this.updateModalOpen) return;
+    this.updateModalOpen = true;
+    try {
+      const modal = await this.modalCtrl.create({ component: UpdatePage, cssClass: 'fullscreen-modal' });
+      modal.onDidDismiss().then(() => (this.updateModalOpen = false));
+      modal.present().catch((error) => {
+        console.error('Could not show the update', error);
+        this.updateModalOpen = false;
+      });
+    } catch (error) {
+      console.error('Could not show the update', error);
+      this.updateModalOpen = false;
+    }
+  }
+
+  /**
+   * The address that opens a wiki page through the wiki's login. The target is
+   * kept as it is except for characters that could end or add a query key.
+   */
   wikiRedirect(url: string): string {
-    return url;
+    const target = Array.from(url, (char) => (REDIRECT_SAFE.test(char) ? char : percentEncode(char))).join(
+      '',
+    );
+    return SETTINGS.wiki + WIKI_LOGIN + target;
+  }
+
+  private isTreeId(id: string): id is TreeId {
+    return (TREE_IDS as readonly string[]).includes(id);
   }
 }

@@ -1,7 +1,158 @@
-import { Injectable } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Inject, Injectable, inject } from '@angular/core';
+import { AlertController, Platform } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
 
-// Interim surface; the core work fills it in.
+import { APP_CONFIG_TOKEN } from './app-config.token';
+import { LiveUpdateClient } from './live-update.plugin';
+import { APP_PLUGIN, LIVE_UPDATE_PLUGIN } from './native-plugins';
+import { isNativeShell } from './native';
+
+// The manifest's version becomes part of the download address, so only a
+// plain version number is taken from it.
+const MANIFEST_VERSION = /^\d+\.\d+\.\d+$/;
+
+/** A version part read as the whole number it begins with; NaN when it begins with none. */
+function versionPart(part: string | undefined): number {
+  const digits = part === undefined ? null : /^\d+/.exec(part);
+  return digits ? Number(digits[0]) : NaN;
+}
+
+/** Finds binary and live content updates, and installs the one the user asks for. */
 @Injectable({ providedIn: 'root' })
 export class UpdateService {
-  updateAvailable = false;
+  binaryUpdateAvailable = false;
+  contentUpdateAvailable = false;
+  binaryVersionCurrent?: string;
+  binaryVersionLatest?: string;
+  downloadInProgress = false;
+  progressAmount = 0;
+  progressMessage = '';
+
+  private readonly config = inject(APP_CONFIG_TOKEN);
+  private readonly app = inject(APP_PLUGIN);
+
+  constructor(
+    private platform: Platform,
+    private http: HttpClient,
+    @Inject(LIVE_UPDATE_PLUGIN) private liveUpdates: LiveUpdateClient,
+    private alertCtrl: AlertController,
+  ) {}
+
+  get updateAvailable(): boolean {
+    return this.binaryUpdateAvailable || this.contentUpdateAvailable;
+  }
+
+  /** Always settles, never rejects; off the native shell it answers false and asks nobody. */
+  async checkForUpdate(): Promise<boolean> {
+    if (!isNativeShell()) return false;
+    this.binaryUpdateAvailable = await this.isBinaryUpdateAvailable();
+    this.contentUpdateAvailable = await this.isContentUpdateAvailable();
+    return this.updateAvailable;
+  }
+
+  updateApp(): void {
+    if (this.binaryUpdateAvailable) this.updateBinary();
+    else void this.updateContent();
+  }
+
+  /** Newer when greater at the first of the first three parts where they differ. */
+  checkVersionIsNewer(oldVersion?: string | null, newVersion?: string | null): boolean {
+    if (!oldVersion || !newVersion) return false;
+    const oldParts = oldVersion.split('.');
+    const newParts = newVersion.split('.');
+    for (let i = 0; i < 3; i++) {
+      const oldPart = versionPart(oldParts[i]);
+      const newPart = versionPart(newParts[i]);
+      // A missing or non-numeric part ends the comparison as "not newer".
+      if (Number.isNaN(oldPart) || Number.isNaN(newPart)) return false;
+      if (newPart > oldPart) return true;
+      if (newPart < oldPart) return false;
+    }
+    return false;
+  }
+
+  /** The manifest's newest version, or nothing when it cannot be had. */
+  async getLatestBinaryVersion(): Promise<string | undefined> {
+    const url = `${this.config.update.binary.url}/version.json?no-cache=${Date.now()}`;
+    let manifest: unknown;
+    try {
+      manifest = await firstValueFrom(this.http.get<unknown>(url));
+    } catch (error) {
+      console.error('Could not fetch the version manifest', error);
+      return undefined;
+    }
+    const version =
+      typeof manifest === 'object' && manifest !== null
+        ? (manifest as Record<string, unknown>)['version_2021']
+        : undefined;
+    return typeof version === 'string' && MANIFEST_VERSION.test(version) ? version : undefined;
+  }
+
+  async isBinaryUpdateAvailable(): Promise<boolean> {
+    try {
+      this.binaryVersionCurrent = (await this.app.getInfo()).version || undefined;
+    } catch (error) {
+      console.error('Could not read the installed version', error);
+      this.binaryVersionCurrent = undefined;
+    }
+    this.binaryVersionLatest = await this.getLatestBinaryVersion();
+    return this.checkVersionIsNewer(this.binaryVersionCurrent, this.binaryVersionLatest);
+  }
+
+  async isContentUpdateAvailable(): Promise<boolean> {
+    try {
+      await this.liveUpdates.configure({ channel: this.config.update.deploy.channel, updateMethod: 'none' });
+      const { available } = await this.liveUpdates.check();
+      return !!available;
+    } catch (error) {
+      console.error('Live update check failed', error);
+      return false;
+    }
+  }
+
+  updateBinary(): void {
+    if (!this.binaryUpdateAvailable || !this.binaryVersionLatest) return;
+    const ios = this.platform.is('ios');
+    const address = `${this.config.update.binary.url}/app/${this.binaryVersionLatest}/Orlenda.${ios ? 'plist' : 'apk'}`;
+    window.open(ios ? `itms-services://?action=download-manifest&url=${address}` : address, '_blank');
+  }
+
+  /** Downloads, extracts and applies new content; the app reloads on success. */
+  async updateContent(): Promise<void> {
+    if (!this.contentUpdateAvailable || this.downloadInProgress) return;
+    try {
+      // The content may have gone since the check; then there is nothing to do.
+      const { available } = await this.liveUpdates.check();
+      if (!available) return;
+      this.downloadInProgress = true;
+      this.progressAmount = 0;
+      this.progressMessage = 'Beginning download...';
+      await this.liveUpdates.download((percent) => this.showProgress('Downloading', percent));
+      await this.liveUpdates.extract((percent) => this.showProgress('Extracting', percent));
+      await this.liveUpdates.reload();
+    } catch (error) {
+      console.error('Live update failed', error);
+      this.downloadInProgress = false;
+      await this.showFailure();
+    }
+  }
+
+  private showProgress(step: string, percent: number): void {
+    this.progressAmount = percent;
+    this.progressMessage = `${step}: ${percent}%`;
+  }
+
+  private async showFailure(): Promise<void> {
+    try {
+      const alert = await this.alertCtrl.create({
+        header: 'Update failed',
+        message: 'Please try again later.',
+        buttons: ['Ok'],
+      });
+      await alert.present();
+    } catch (error) {
+      console.error('Could not show the update failure', error);
+    }
+  }
 }

@@ -1,0 +1,100 @@
+import { ApplicationRef, Injectable, InjectionToken, inject } from '@angular/core';
+
+import { RotationLockService } from './rotation-lock.service';
+import { StorageService } from './storage.service';
+
+export type DarkMode = 'Auto' | 'Enabled' | 'Disabled';
+export type RotationLock = 'Auto' | 'Portrait' | 'Landscape';
+
+export interface AppSettings {
+  dark_mode: string;
+  rotation_lock: string;
+}
+
+export type SettingKey = keyof AppSettings;
+
+const DEFAULT_SETTINGS: AppSettings = { dark_mode: 'Disabled', rotation_lock: 'Auto' };
+
+/** The subset of a media query list the settings need. */
+export interface ColorSchemeQuery {
+  readonly matches: boolean;
+  addListener?(listener: () => void): void;
+  addEventListener?(type: 'change', listener: () => void): void;
+}
+
+// One query for the whole run, made when this code is first loaded.
+const darkSchemeQuery: ColorSchemeQuery | null =
+  typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia('(prefers-color-scheme: dark)')
+    : null;
+
+export const DARK_SCHEME_QUERY = new InjectionToken<ColorSchemeQuery | null>('DARK_SCHEME_QUERY', {
+  providedIn: 'root',
+  factory: () => darkSchemeQuery,
+});
+
+/** Holds the dark mode and rotation settings, loads them at start and stores changes. */
+@Injectable({ providedIn: 'root' })
+export class AppSettingsService {
+  appSettings: AppSettings;
+  private readonly darkQuery = inject(DARK_SCHEME_QUERY);
+
+  constructor(
+    private appRef: ApplicationRef,
+    private storage: StorageService,
+    private rotationLock: RotationLockService,
+  ) {
+    this.appSettings = { ...DEFAULT_SETTINGS };
+    this.darkModeUpdateListeners();
+    this.loadAppSettings();
+  }
+
+  get(key: string): string | undefined {
+    return this.isKey(key) ? this.appSettings[key] : undefined;
+  }
+
+  set(key: string, value: string): Promise<void> {
+    if (!this.isKey(key)) return Promise.resolve();
+    this.appSettings[key] = value;
+    // A failed write keeps the new value for this run.
+    this.storage.set(key, value).catch(() => undefined);
+    if (key === 'rotation_lock') this.updateRotation();
+    return Promise.resolve();
+  }
+
+  darkModeActive(): boolean {
+    const mode = this.appSettings.dark_mode;
+    return mode === 'Enabled' || (mode === 'Auto' && !!this.darkQuery?.matches);
+  }
+
+  updateRotation(): void {
+    this.rotationLock.updateRotation(this.appSettings.rotation_lock);
+  }
+
+  private darkModeUpdateListeners(): void {
+    const query = this.darkQuery;
+    if (!query) return;
+    // Bindings that read dark mode must be evaluated again when the system scheme changes.
+    const rerender = () => this.appRef.tick();
+    query.addListener?.(rerender);
+    query.addEventListener?.('change', rerender);
+  }
+
+  private loadAppSettings(): void {
+    for (const key of Object.keys(DEFAULT_SETTINGS) as SettingKey[]) {
+      this.storage
+        .get(key)
+        .then((value) => {
+          if (!value) return;
+          this.appSettings[key] = value;
+          if (key === 'rotation_lock') this.updateRotation();
+        })
+        // A failed read leaves the default.
+        .catch(() => undefined);
+    }
+  }
+
+  private isKey(key: string): key is SettingKey {
+    return Object.prototype.hasOwnProperty.call(DEFAULT_SETTINGS, key);
+  }
+}

@@ -1,0 +1,80 @@
+import { InjectionToken, Provider } from '@angular/core';
+import { NativeAudio } from '@capacitor-community/native-audio';
+import { PhotoViewer } from '@capacitor-community/photoviewer';
+import { App } from '@capacitor/app';
+import { Filesystem } from '@capacitor/filesystem';
+import { InAppBrowser } from '@capacitor/inappbrowser';
+import { Preferences } from '@capacitor/preferences';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+
+import { AnalyticsTracker, AnalyticsTrackerPlugin } from './analytics-tracker.plugin';
+import { LiveUpdateClient, LiveUpdates } from './live-update.plugin';
+
+// Each plug-in is injected through its token, so tests hand in fakes. The
+// defaults make the tokens work without the provider list as well.
+
+/**
+ * A bridge plug-in answers every property name with a bridge method, so the
+ * injector would take it for a service with an ngOnDestroy hook and call the
+ * native side at teardown. This hides that one name.
+ */
+function injectable<T extends object>(plugin: T): T {
+  return new Proxy(plugin, {
+    get: (target, prop) => (prop === 'ngOnDestroy' ? undefined : Reflect.get(target, prop)),
+  });
+}
+
+/** App state events and app info (the installed version). */
+export const APP_PLUGIN = new InjectionToken<typeof App>('App', {
+  providedIn: 'root',
+  factory: () => injectable(App),
+});
+/** The device key/value store; its web build keeps values in localStorage. */
+export const PREFERENCES_PLUGIN = new InjectionToken<typeof Preferences>('Preferences', {
+  providedIn: 'root',
+  factory: () => injectable(Preferences),
+});
+export const SCREEN_ORIENTATION_PLUGIN = new InjectionToken<typeof ScreenOrientation>('ScreenOrientation', {
+  providedIn: 'root',
+  factory: () => injectable(ScreenOrientation),
+});
+export const IN_APP_BROWSER_PLUGIN = new InjectionToken<typeof InAppBrowser>('InAppBrowser', {
+  providedIn: 'root',
+  factory: () => injectable(InAppBrowser),
+});
+/** File-system paths (the app directory). */
+export const FILESYSTEM_PLUGIN = new InjectionToken<typeof Filesystem>('Filesystem', {
+  providedIn: 'root',
+  factory: () => injectable(Filesystem),
+});
+/** The native image viewer. */
+export const PHOTO_VIEWER_PLUGIN = new InjectionToken<typeof PhotoViewer>('PhotoViewer', {
+  providedIn: 'root',
+  factory: () => injectable(PhotoViewer),
+});
+/** Native media playback. */
+export const NATIVE_AUDIO_PLUGIN = new InjectionToken<typeof NativeAudio>('NativeAudio', {
+  providedIn: 'root',
+  factory: () => injectable(NativeAudio),
+});
+export const LIVE_UPDATE_PLUGIN = new InjectionToken<LiveUpdateClient>('LiveUpdates', {
+  providedIn: 'root',
+  factory: () => LiveUpdates,
+});
+export const ANALYTICS_TRACKER_PLUGIN = new InjectionToken<AnalyticsTrackerPlugin>('AnalyticsTracker', {
+  providedIn: 'root',
+  factory: () => injectable(AnalyticsTracker),
+});
+
+/** The native plug-ins, injectable for the whole run. */
+export const NATIVE_PLUGIN_PROVIDERS: Provider[] = [
+  { provide: APP_PLUGIN, useFactory: () => injectable(App) },
+  { provide: PREFERENCES_PLUGIN, useFactory: () => injectable(Preferences) },
+  { provide: SCREEN_ORIENTATION_PLUGIN, useFactory: () => injectable(ScreenOrientation) },
+  { provide: IN_APP_BROWSER_PLUGIN, useFactory: () => injectable(InAppBrowser) },
+  { provide: FILESYSTEM_PLUGIN, useFactory: () => injectable(Filesystem) },
+  { provide: PHOTO_VIEWER_PLUGIN, useFactory: () => injectable(PhotoViewer) },
+  { provide: NATIVE_AUDIO_PLUGIN, useFactory: () => injectable(NativeAudio) },
+  { provide: LIVE_UPDATE_PLUGIN, useValue: LiveUpdates },
+  { provide: ANALYTICS_TRACKER_PLUGIN, useFactory: () => injectable(AnalyticsTracker) },
+];
