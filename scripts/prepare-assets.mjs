@@ -57,7 +57,9 @@ const entries = names.map((name) => {
   const file = existsSync(outlined) ? outlined : join(iconPkg, 'svg', `${name}-solid.svg`);
   if (!existsSync(file)) throw new Error(`prepare-assets: no icon named ${name}`);
   const svg = readFileSync(file, 'utf8').trim().replace('<svg ', '<svg fill="currentColor" ');
-  return `  '${name}': 'data:image/svg+xml;utf8,${encodeURIComponent(svg).replace(/'/g, '%27')}',`;
+  // ionicons reads a utf8 data URL's markup as it stands, so it must not be percent-encoded.
+  const markup = svg.replace(/\s+/g, ' ').replace(/\\/g, '\\\\').replace(/'/g, "\\'");
+  return `  '${name}': 'data:image/svg+xml;utf8,${markup}',`;
 });
 writeFileSync(
   join(root, 'src/app/icons/icon-data.ts'),

@@ -7,12 +7,13 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { IconSetModule, registerLightIcons } from './icons/icon-set.module';
+import { UpdatePageModule } from './pages/update/update.module';
 import { NATIVE_PLUGIN_PROVIDERS } from './services/native-plugins';
 import { UiKitModule } from './ui-kit/ui-kit.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, UiKitModule, AppRoutingModule, IconSetModule],
+  imports: [BrowserModule, UiKitModule, AppRoutingModule, IconSetModule, UpdatePageModule],
   providers: [
     provideZoneChangeDetection(),
     provideIonicAngular({ mode: 'md' }),

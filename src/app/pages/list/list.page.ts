@@ -1,9 +1,119 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 
-// Interim list screen; the list work replaces it.
+import { PageEntry } from '../../models/page-entry';
+import { BrowserService } from '../../services/browser.service';
+import { MainService } from '../../services/main.service';
+
 @Component({
   selector: 'app-list',
   templateUrl: 'list.page.html',
+  styleUrls: ['list.page.scss'],
   standalone: false,
 })
-export class ListPage {}
+export class ListPage implements OnInit {
+  data?: PageEntry;
+  defaultHref?: string;
+  searchValue?: string;
+  searchValueEmpty = true;
+  searchResults: PageEntry[] = [];
+
+  /** This list's own URL, fixed for the instance (a tab keeps the list alive under later screens). */
+  private listUrl = '';
+  /** From will-leave to the next will-enter: a search report then must not recolour the screen shown. */
+  private left = false;
+
+  constructor(
+    private route: ActivatedRoute,
+    private router: Router,
+    private main: MainService,
+    private browser: BrowserService,
+  ) {}
+
+  ngOnInit(): void {
+    this.listUrl = this.router.url.split(/[?#]/)[0];
+    this.getData();
+    this.setDefaultHref();
+  }
+
+  ionViewWillEnter(): void {
+    this.left = false;
+  }
+
+  ionViewDidEnter(): void {
+    this.setThemeColor();
+  }
+
+  ionViewWillLeave(): void {
+    this.left = true;
+  }
+
+  ionViewDidLeave(): void {
+    this.searchValue = '';
+    this.searchResults = [];
+    this.searchValueEmpty = true;
+  }
+
+  getData(): void {
+    const id: string | undefined = this.route.snapshot.data['dataUrl'];
+    if (!id) return;
+    const marker = `/${id}/`;
+    const at = this.listUrl.indexOf(marker);
+    const path = at < 0 ? undefined : this.listUrl.slice(at + marker.length);
+    this.main.findPage(id, path).then(
+      (node) => {
+        this.data = node;
+        this.setThemeColor();
+      },
+      // A path that names no node (typed or linked from outside): stay empty.
+      () => undefined,
+    );
+  }
+
+  setDefaultHref(): void {
+    const pieces = this.listUrl.split('/');
+    pieces.pop();
+    if (pieces[pieces.length - 1] === 'page') pieces.pop();
+    if (pieces.length > 2) this.defaultHref = pieces.join('/');
+  }
+
+  setThemeColor(): void {
+    if (this.searchValueEmpty) {
+      if (this.data) this.main.setThemeColor(this.data.color);
+    } else {
+      this.main.setThemeColor(this.searchResults.length ? 'success' : 'danger');
+    }
+  }
+
+  /** The title shown in the toolbar. */
+  title(): string {
+    if (!this.searchValueEmpty) return 'Search Results';
+    return this.data?.title ?? '';
+  }
+
+  itemUrl(item: PageEntry): string | undefined {
+    if (item.type) return undefined;
+    if (item.pages) return `${this.listUrl}/${item.url}`;
+    return `${this.listUrl}/page/${item.url}`;
+  }
+
+  onSearchInput(value: string | null | undefined): void {
+    this.searchValue = value ?? '';
+    this.search();
+  }
+
+  search(): void {
+    this.searchValueEmpty = !this.searchValue || !this.searchValue.trim();
+    this.searchResults = this.searchValueEmpty ? [] : this.main.searchPages(this.searchValue as string);
+    if (!this.left) this.setThemeColor();
+  }
+
+  clickedItem(event: Event, item: PageEntry): void {
+    if (!item.type) return;
+    event.preventDefault();
+    event.stopPropagation();
+    if (item.type === 'link' && item.url) {
+      void this.browser.open(this.main.wikiRedirect(item.url));
+    }
+  }
+}

@@ -1,29 +1,33 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ROUTES, RouterModule, Routes } from '@angular/router';
 
+import { MainService } from '../../services/main.service';
+import { DYNAMIC_LIST_ROUTING } from './dynamic-list-routing';
 import { TabsPage } from './tabs.page';
 
-// Interim routes; the tab shell work builds the list routes from the page trees.
-const routes: Routes = [
-  {
-    path: '',
-    component: TabsPage,
-    children: [
-      { path: '', redirectTo: 'guide', pathMatch: 'full' },
-      {
-        path: 'guide',
-        loadChildren: () => import('../list/list.module').then((m) => m.ListPageModule),
-      },
-      {
-        path: 'settings',
-        loadChildren: () => import('../settings/settings.module').then((m) => m.SettingsPageModule),
-      },
-    ],
-  },
-];
+// Built when this module loads, from the trees the main service holds.
+export function tabsRoutes(main: MainService): Routes {
+  return [
+    {
+      path: '',
+      component: TabsPage,
+      children: [
+        { path: '', redirectTo: 'guide', pathMatch: 'full' },
+        DYNAMIC_LIST_ROUTING('guide', 'GuidePageModule', main.pageData.guide),
+        DYNAMIC_LIST_ROUTING('skills', 'SkillsPageModule', main.pageData.skills),
+        DYNAMIC_LIST_ROUTING('checklists', 'ChecklistsPageModule', main.pageData.checklists),
+        {
+          path: 'settings',
+          loadChildren: () => import('../settings/settings.module').then((m) => m.SettingsPageModule),
+        },
+      ],
+    },
+  ];
+}
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild([])],
+  providers: [{ provide: ROUTES, multi: true, useFactory: tabsRoutes, deps: [MainService] }],
   exports: [RouterModule],
 })
 export class TabsPageRoutingModule {}

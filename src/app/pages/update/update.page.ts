@@ -1,9 +1,61 @@
 import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 
-// Stand-in until the update modal is built.
+import { UpdateService } from '../../services/update.service';
+
+const OFFER =
+  'An update to Orlenda is available.<br><br>We highly recommend you update now to ensure you are viewing the latest and most accurate information. This will only take a few minutes.';
+
+/** Full-screen offer of a found update; every text follows the update service's state on each render. */
 @Component({
   selector: 'app-update',
-  template: '',
+  templateUrl: 'update.page.html',
+  styleUrls: ['update.page.scss'],
   standalone: false,
 })
-export class UpdatePage {}
+export class UpdatePage {
+  constructor(
+    private updates: UpdateService,
+    private modal: ModalController,
+  ) {}
+
+  isDownloading(): boolean {
+    return this.updates.downloadInProgress;
+  }
+
+  textHeading(): string {
+    if (this.isDownloading()) return 'Downloading the latest and greatest';
+    if (this.updates.binaryUpdateAvailable) return 'Orlenda needs to be updated';
+    return 'Orlenda has new content available';
+  }
+
+  textBody(): string {
+    if (this.isDownloading()) return 'The app will restart when the download has completed.';
+    return OFFER;
+  }
+
+  textSkip(): string {
+    if (this.isDownloading()) return this.updates.progressMessage;
+    return 'Skip for now';
+  }
+
+  textUpdate(): string {
+    if (this.isDownloading()) return 'Do not close this app';
+    if (this.updates.binaryUpdateAvailable) return 'Download and install';
+    return 'Update';
+  }
+
+  progressWidth(): string {
+    return `${this.updates.progressAmount}%`;
+  }
+
+  skip(): void {
+    if (this.isDownloading()) return;
+    void this.modal.dismiss();
+  }
+
+  update(): void {
+    if (this.isDownloading()) return;
+    this.updates.updateApp();
+  }
+}
