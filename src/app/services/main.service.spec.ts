@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { ModalController, Platform } from '@ionic/angular';
@@ -11,7 +13,7 @@ import { AnalyticsService } from './analytics.service';
 import { APP_CONFIG_TOKEN } from './app-config.token';
 import { AppSettingsService } from './app-settings.service';
 import { MainService } from './main.service';
-import { APP_PLUGIN } from './native-plugins';
+import { APP_PLUGIN, PREFERENCES_PLUGIN } from './native-plugins';
 import { UpdateService } from './update.service';
 import { WikiAlertService } from './wiki-alert.service';
 
@@ -298,5 +300,36 @@ describe('MainService wiki redirect', () => {
     const query = new URL(redirect).searchParams;
     expect([...query.keys()]).toEqual(['saml_sso', 'cpgapp', 'redirect_to']);
     expect(query.get('saml_sso')).toBe('false');
+  });
+});
+
+describe('MainService with the real core services', () => {
+  it('starts the settings reads before its own start-up work, in a browser without update requests', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const order: string[] = [];
+    const store = {
+      get: vi.fn(async ({ key }: { key: string }) => (order.push(`read ${key}`), { value: null })),
+      set: vi.fn(async () => undefined),
+    };
+    vi.spyOn(WikiAlertService.prototype, 'checkForWikiUpdates').mockImplementation(async () => {
+      order.push('counts');
+    });
+    vi.spyOn(AnalyticsService.prototype, 'startGoogleAnalytics').mockImplementation(() =>
+      order.push('analytics'),
+    );
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: PREFERENCES_PLUGIN, useValue: store },
+        { provide: ModalController, useValue: {} },
+      ],
+    });
+    const main = TestBed.inject(MainService);
+    expect(order).toEqual(['read dark_mode', 'read rotation_lock', 'counts', 'analytics']);
+    await main.checkForUpdate(false);
+    TestBed.inject(HttpTestingController).verify();
+    expect(main.getSetting('dark_mode')).toBe('Disabled');
   });
 });

@@ -1,0 +1,267 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Capacitor } from '@capacitor/core';
+import { AlertController, Platform } from '@ionic/angular';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { makeAppConfig } from '../../_app-config/app-config';
+import { EditionKey } from '../../_app-config/editions';
+import { SETTINGS } from '../../_app-config/settings';
+import { APP_CONFIG_TOKEN } from './app-config.token';
+import { LiveUpdateClient } from './live-update.plugin';
+import { APP_PLUGIN, LIVE_UPDATE_PLUGIN } from './native-plugins';
+import { UpdateService } from './update.service';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+function setup(options: { native?: boolean; ios?: boolean; installed?: string; edition?: EditionKey } = {}) {
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(options.native ?? true);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const app = { getInfo: vi.fn(async () => ({ version: options.installed ?? '2.0.6' })) };
+  const live = {
+    configure: vi.fn(async () => undefined),
+    check: vi.fn(async () => ({ available: false })),
+    download: vi.fn(async (_progress: (percent: number) => void) => undefined),
+    extract: vi.fn(async (_progress: (percent: number) => void) => undefined),
+    reload: vi.fn(async () => undefined),
+  } satisfies LiveUpdateClient;
+  const alert = { present: vi.fn(async () => undefined) };
+  const alertCtrl = { create: vi.fn(async () => alert) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: APP_CONFIG_TOKEN, useValue: makeAppConfig(options.edition ?? 'vosk') },
+      { provide: APP_PLUGIN, useValue: app },
+      { provide: LIVE_UPDATE_PLUGIN, useValue: live },
+      { provide: Platform, useValue: { is: (name: string) => name === 'ios' && !!options.ios } },
+      { provide: AlertController, useValue: alertCtrl },
+    ],
+  });
+  const service = TestBed.inject(UpdateService);
+  const http = TestBed.inject(HttpTestingController);
+  const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+  return { service, http, app, live, alertCtrl, alert, open };
+}
+
+/** Answers the pending manifest request. */
+function answerManifest(http: HttpTestingController, body: unknown, edition = 'orlenda_vosk') {
+  const request = http.expectOne((req) =>
+    req.url.startsWith(`${SETTINGS.updateServer}/${edition}/version.json`),
+  );
+  expect(request.request.method).toBe('GET');
+  expect(request.request.urlWithParams).toMatch(/\/version\.json\?no-cache=\d{12,}$/);
+  if (body instanceof ProgressEvent) request.error(body);
+  else request.flush(body as object);
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  TestBed.resetTestingModule();
+});
+
+describe('checkVersionIsNewer', () => {
+  it.each([
+    ['2.0.6', '2.0.6', false],
+    ['2.0.6', '2.0.7', true],
+    ['2.0.6', '2.1.0', true],
+    ['2.0.6', '3.0.0', true],
+    ['2.0.9', '2.0.10', true],
+    ['2.0.6', '2.0.5', false],
+    ['2.1.0', '2.0.9', false],
+    ['3.0.0', '2.9.9', false],
+    ['2.0', '2.0.1', false],
+    ['2.0.1', '2.1', true],
+    ['2.0.6', '2.0.6.1', false],
+    ['2.0.6.9', '2.0.7.0', true],
+    ['2.0.6', '2.0.7-beta', true],
+    ['2.0.6', 'x.1.0', false],
+    ['2.0.6', '2..7', false],
+    ['', '2.0.7', false],
+    ['2.0.6', '', false],
+    [undefined, '2.0.7', false],
+    ['2.0.6', null, false],
+  ])('%j to %j: %j', (oldVersion, newVersion, newer) => {
+    const { service } = setup();
+    expect(service.checkVersionIsNewer(oldVersion, newVersion)).toBe(newer);
+  });
+});
+
+describe('UpdateService checks', () => {
+  it('in a browser answers false at once and asks nobody', async () => {
+    const { service, http, app, live } = setup({ native: false });
+    await expect(service.checkForUpdate()).resolves.toBe(false);
+    http.expectNone(() => true);
+    expect(app.getInfo).not.toHaveBeenCalled();
+    expect(live.configure).not.toHaveBeenCalled();
+    expect(service.updateAvailable).toBe(false);
+  });
+
+  it.each([
+    [{ version_2021: '2.0.7' }, true, '2.0.7'],
+    [{ version_2021: '2.0.6', other: 'x' }, false, '2.0.6'],
+    [{ version_2021: '2.1' }, false, undefined],
+    [{ version_2021: '2.0.7/../../x' }, false, undefined],
+    [{ version_2021: '2.0.7?a=b' }, false, undefined],
+    [{ version_2021: 207 }, false, undefined],
+    [{ version: '9.9.9' }, false, undefined],
+    [['2.0.7'], false, undefined],
+    [null, false, undefined],
+    ['not json', false, undefined],
+  ])('manifest %j: binary update %j', async (body, found, latest) => {
+    const { service, http } = setup();
+    const result = service.checkForUpdate();
+    await flush();
+    answerManifest(http, body);
+    await expect(result).resolves.toBe(found);
+    expect(service.binaryUpdateAvailable).toBe(found);
+    expect(service.binaryVersionLatest).toBe(latest);
+    expect(service.binaryVersionCurrent).toBe('2.0.6');
+  });
+
+  it('counts a failed manifest request as no binary update and still checks the live channel', async () => {
+    const { service, http, live } = setup();
+    live.check.mockResolvedValue({ available: true });
+    const result = service.checkForUpdate();
+    await flush();
+    answerManifest(http, new ProgressEvent('error'));
+    await expect(result).resolves.toBe(true);
+    expect([service.binaryUpdateAvailable, service.contentUpdateAvailable]).toEqual([false, true]);
+    expect(live.configure).toHaveBeenCalledWith({ channel: 'vosk', updateMethod: 'none' });
+  });
+
+  it('counts a failed device version read as no binary update', async () => {
+    const { service, http, app } = setup();
+    app.getInfo.mockRejectedValue(new Error('no device'));
+    const result = service.checkForUpdate();
+    await flush();
+    answerManifest(http, { version_2021: '9.0.0' });
+    await expect(result).resolves.toBe(false);
+  });
+
+  it('sets the binary flag before the live check answers, and keeps it when that check fails', async () => {
+    const { service, http, live } = setup({ edition: 'corvane' });
+    let failLive!: (error: Error) => void;
+    live.check.mockReturnValue(new Promise((_resolve, reject) => (failLive = reject)));
+    const result = service.checkForUpdate();
+    await flush();
+    answerManifest(http, { version_2021: '2.0.7' }, 'orlenda');
+    await flush();
+    expect(service.binaryUpdateAvailable).toBe(true);
+    expect(live.configure).toHaveBeenCalledWith({ channel: 'corvane', updateMethod: 'none' });
+    failLive(new Error('offline'));
+    await expect(result).resolves.toBe(true);
+    expect(service.contentUpdateAvailable).toBe(false);
+  });
+
+  it('clears the flags when a later check finds nothing', async () => {
+    const { service, http, live } = setup();
+    live.check.mockResolvedValue({ available: true });
+    let result = service.checkForUpdate();
+    await flush();
+    answerManifest(http, { version_2021: '3.0.0' });
+    await expect(result).resolves.toBe(true);
+    live.check.mockResolvedValue({ available: false });
+    result = service.checkForUpdate();
+    await flush();
+    answerManifest(http, { version_2021: '2.0.6' });
+    await expect(result).resolves.toBe(false);
+    expect(service.updateAvailable).toBe(false);
+  });
+});
+
+describe('UpdateService installs', () => {
+  async function withBinaryUpdate(ios: boolean) {
+    const context = setup({ ios });
+    context.live.check.mockResolvedValue({ available: true });
+    const result = context.service.checkForUpdate();
+    await flush();
+    answerManifest(context.http, { version_2021: '2.1.0' });
+    await result;
+    return context;
+  }
+
+  it('opens the package download off iOS', async () => {
+    const { service, open, live } = await withBinaryUpdate(false);
+    service.updateApp();
+    expect(open).toHaveBeenCalledExactlyOnceWith(
+      `${SETTINGS.updateServer}/orlenda_vosk/app/2.1.0/Orlenda.apk`,
+      '_blank',
+    );
+    expect(live.download).not.toHaveBeenCalled();
+  });
+
+  it('opens the install manifest on iOS', async () => {
+    const { service, open } = await withBinaryUpdate(true);
+    service.updateApp();
+    expect(open).toHaveBeenCalledExactlyOnceWith(
+      `itms-services://?action=download-manifest&url=${SETTINGS.updateServer}/orlenda_vosk/app/2.1.0/Orlenda.plist`,
+      '_blank',
+    );
+  });
+
+  async function withContentUpdate() {
+    const context = setup();
+    context.live.check.mockResolvedValue({ available: true });
+    const result = context.service.checkForUpdate();
+    await flush();
+    answerManifest(context.http, { version_2021: '2.0.6' });
+    await result;
+    return context;
+  }
+
+  it('downloads, extracts and reloads with progress texts', async () => {
+    const { service, live, open } = await withContentUpdate();
+    const seen: string[] = [];
+    live.download.mockImplementation(async (progress) => {
+      seen.push(`${service.downloadInProgress} ${service.progressAmount} ${service.progressMessage}`);
+      progress(40);
+      seen.push(`${service.progressAmount} ${service.progressMessage}`);
+    });
+    live.extract.mockImplementation(async (progress) => {
+      progress(100);
+      seen.push(`${service.progressAmount} ${service.progressMessage}`);
+    });
+    await service.updateContent();
+    expect(seen).toEqual(['true 0 Beginning download...', '40 Downloading: 40%', '100 Extracting: 100%']);
+    expect(live.reload).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('does nothing when the content has gone by the re-check', async () => {
+    const { service, live, alertCtrl } = await withContentUpdate();
+    live.check.mockResolvedValue({ available: false });
+    await service.updateContent();
+    expect(service.downloadInProgress).toBe(false);
+    expect(service.progressMessage).toBe('');
+    expect(live.download).not.toHaveBeenCalled();
+    expect(alertCtrl.create).not.toHaveBeenCalled();
+  });
+
+  it('ends the download state and shows the failure alert when a step fails', async () => {
+    const { service, live, alertCtrl, alert } = await withContentUpdate();
+    live.extract.mockRejectedValue(new Error('disk full'));
+    await service.updateContent();
+    expect(service.downloadInProgress).toBe(false);
+    expect(alertCtrl.create).toHaveBeenCalledExactlyOnceWith({
+      header: 'Update failed',
+      message: 'Please try again later.',
+      buttons: ['Ok'],
+    });
+    expect(alert.present).toHaveBeenCalled();
+    expect(live.reload).not.toHaveBeenCalled();
+  });
+
+  it('starts no second download while one runs', async () => {
+    const { service, live } = await withContentUpdate();
+    let finish!: () => void;
+    live.download.mockReturnValue(new Promise<undefined>((resolve) => (finish = () => resolve(undefined))));
+    const first = service.updateContent();
+    await flush();
+    await service.updateContent();
+    finish();
+    await first;
+    expect(live.download).toHaveBeenCalledTimes(1);
+  });
+});

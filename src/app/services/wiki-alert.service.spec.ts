@@ -1,0 +1,122 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { SETTINGS } from '../../_app-config/settings';
+import { PREFERENCES_PLUGIN } from './native-plugins';
+import { WikiAlertService } from './wiki-alert.service';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+/** A device store in memory. */
+function fakeStore(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  return {
+    values,
+    get: vi.fn(async ({ key }: { key: string }) => ({ value: values.get(key) ?? null })),
+    set: vi.fn(async ({ key, value }: { key: string; value: string }) => void values.set(key, value)),
+  };
+}
+
+async function start(stored: Record<string, string>, answer: unknown) {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const store = fakeStore(stored);
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: PREFERENCES_PLUGIN, useValue: store },
+    ],
+  });
+  const service = TestBed.inject(WikiAlertService);
+  const http = TestBed.inject(HttpTestingController);
+  const done = service.checkForWikiUpdates();
+  const request = http.expectOne((req) =>
+    req.url.startsWith(`${SETTINGS.updateServer}/cpg/notifications.json`),
+  );
+  expect(request.request.urlWithParams).toMatch(/^[^?]+\?no-cache=\d{12,}$/);
+  if (answer instanceof ProgressEvent) request.error(answer);
+  else request.flush(answer as object);
+  await done;
+  await flush();
+  return { service, store };
+}
+
+const names = ['safetyalerts', 'clinicalupdates', 'podcasts'];
+const counts = (service: WikiAlertService) => names.map((name) => service.getAlertCount(name));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  TestBed.resetTestingModule();
+});
+
+describe('WikiAlertService', () => {
+  it('counts nothing before the counts arrive', () => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    const service = TestBed.inject(WikiAlertService);
+    expect(counts(service)).toEqual([0, 0, 0]);
+    service.updateCount('podcasts');
+  });
+
+  it('on the first run stores the fetched counts as the baseline', async () => {
+    const { service, store } = await start({}, { safetyalerts: 10, clinicalupdates: 4, podcasts: 2 });
+    expect(counts(service)).toEqual([0, 0, 0]);
+    expect(JSON.parse(store.values.get('wiki-alerts')!)).toEqual({
+      safetyalerts: 10,
+      clinicalupdates: 4,
+      podcasts: 2,
+    });
+  });
+
+  it('counts new items until the channel is opened, then stores it as seen', async () => {
+    const { service, store } = await start(
+      { 'wiki-alerts': JSON.stringify({ safetyalerts: 7, clinicalupdates: 4, podcasts: 5, other: 1 }) },
+      { safetyalerts: 10, clinicalupdates: 4, podcasts: 2 },
+    );
+    expect(counts(service)).toEqual([3, 0, 0]);
+    expect(store.set).not.toHaveBeenCalled();
+    service.updateCount('safetyalerts');
+    expect(counts(service)).toEqual([0, 0, 0]);
+    await flush();
+    expect(JSON.parse(store.values.get('wiki-alerts')!)).toEqual({
+      safetyalerts: 10,
+      clinicalupdates: 4,
+      podcasts: 5,
+      other: 1,
+    });
+  });
+
+  it('gives 0 for names missing or not numeric on either side, and never stores them', async () => {
+    const { service, store } = await start(
+      { 'wiki-alerts': JSON.stringify({ safetyalerts: '1', podcasts: 1 }) },
+      { safetyalerts: 5, clinicalupdates: 3, podcasts: null },
+    );
+    expect(counts(service)).toEqual([0, 0, 0]);
+    for (const name of [...names, 'unknown']) service.updateCount(name);
+    await flush();
+    expect(store.set).not.toHaveBeenCalled();
+  });
+
+  it('leaves unreadable stored counts in place until a channel is opened', async () => {
+    const { service, store } = await start({ 'wiki-alerts': '{not json' }, { safetyalerts: 5, podcasts: 1 });
+    expect(counts(service)).toEqual([0, 0, 0]);
+    expect(store.values.get('wiki-alerts')).toBe('{not json');
+    service.updateCount('podcasts');
+    await flush();
+    expect(JSON.parse(store.values.get('wiki-alerts')!)).toEqual({ safetyalerts: 5, podcasts: 1 });
+  });
+
+  it.each([
+    ['a failed request', new ProgressEvent('error')],
+    ['a body that is no object', [1, 2]],
+    ['an empty body', null],
+  ])('after %s counts nothing and stores nothing', async (_case, answer) => {
+    const { service, store } = await start({ 'wiki-alerts': JSON.stringify({ safetyalerts: 1 }) }, answer);
+    expect(counts(service)).toEqual([0, 0, 0]);
+    service.updateCount('safetyalerts');
+    await flush();
+    expect(store.set).not.toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalled();
+  });
+});
