@@ -1,0 +1,225 @@
+// Start-up and response benchmark of the built editions (www/<edition>), on a
+// phone-sized viewport in headless Chromium with the CPU slowed down 4x.
+//   npm run bench                 both editions (build them first)
+//   npm run bench -- vosk         one edition
+//   BENCH_RUNS=11 npm run bench   more runs per figure (at least 7)
+// It prints figures beside their targets and never fails on a missed target.
+import { spawn, execSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, devices } from '@playwright/test';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const CPU_SLOWDOWN = 4;
+const PORT_BASE = Number(process.env.BENCH_PORT ?? 4391);
+const editions = process.argv.slice(2).length ? process.argv.slice(2) : ['vosk', 'corvane'];
+
+const TARGETS = {
+  size: 600 * 1000,
+  start: 1000,
+  response: 100,
+};
+
+function chromiumPath() {
+  if (process.env.CHROME_BIN) return process.env.CHROME_BIN;
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
+const ms = (n) => `${Math.round(n)} ms`;
+
+/** The JavaScript and CSS the start page loads before any route: its scripts, module preloads and styles. */
+function initialAssets(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const m of html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)) files.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)) files.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+\.css)"/g)) files.add(m[1]);
+  let raw = Buffer.byteLength(html.match(/<style>[\s\S]*?<\/style>/g)?.join('') ?? '');
+  let gzip = raw ? gzipSync(html.match(/<style>[\s\S]*?<\/style>/g).join('')).length : 0;
+  for (const f of files) {
+    const body = readFileSync(join(dir, f));
+    raw += body.length;
+    gzip += gzipSync(body).length;
+  }
+  return { raw, gzip, count: files.size };
+}
+
+function serve(dir, port) {
+  const child = spawn(process.execPath, [join(root, 'scripts/serve.mjs'), dir, String(port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.stdout.once('data', () => resolve(child));
+  });
+}
+
+// In the page: resolve with performance.now() at the first frame where `test` holds.
+const WATCH = () => {
+  window.__frameWhen = (test) =>
+    new Promise((resolve) => {
+      const tick = () => (test() ? resolve(performance.now()) : requestAnimationFrame(tick));
+      tick();
+    });
+  window.__shownList = () =>
+    [...document.querySelectorAll('app-list')].find(
+      (el) => !el.classList.contains('ion-page-hidden') && !el.classList.contains('ion-page-invisible'),
+    );
+};
+
+async function newPage(browser) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  // Offline like the browser tests: nothing but the app's own server answers.
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.fulfill({ status: 404, body: '' }),
+  );
+  await context.addInitScript(WATCH);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+async function oneRun(browser, base) {
+  const { context, page } = await newPage(browser);
+  try {
+    // Navigation start to the Guide list's rows being visible.
+    await page.goto(base + '/', { waitUntil: 'commit' });
+    const start = await page.evaluate(() =>
+      window.__frameWhen(() => {
+        const list = window.__shownList();
+        const row = list?.querySelector('ion-list ion-item');
+        return !!row && row.getBoundingClientRect().height > 0;
+      }),
+    );
+    // Let the preloading of the lazy modules settle so the tap measures the screen, not the network.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+
+    // A tap on a section row to its list being visible.
+    const row = page.locator('app-list ion-item').filter({ hasText: 'Cardiac' }).first();
+    await page.evaluate(() => {
+      window.__tapAt = undefined;
+      addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), {
+        capture: true,
+        once: true,
+      });
+    });
+    const shown = page.evaluate(() =>
+      window
+        .__frameWhen(() => {
+          if (window.__tapAt === undefined) return false;
+          const list = window.__shownList();
+          return (
+            list?.querySelector('ion-title')?.textContent?.trim() === 'Cardiac' &&
+            !!list.querySelector('ion-item')
+          );
+        })
+        .then((t) => t - window.__tapAt),
+    );
+    await row.tap();
+    const tap = await shown;
+
+    // Back to the root, then a keystroke in the search bar to the results being shown.
+    await page.goBack();
+    await page.waitForFunction(
+      () => window.__shownList()?.querySelector('ion-title')?.textContent?.trim() === 'Orlenda',
+    );
+    await page.waitForTimeout(300);
+    const input = page.locator('app-list ion-searchbar input').first();
+    await input.focus();
+    await page.evaluate(() => {
+      window.__keyAt = undefined;
+      addEventListener('keydown', () => (window.__keyAt ??= performance.now()), {
+        capture: true,
+        once: true,
+      });
+    });
+    const results = page.evaluate(() =>
+      window
+        .__frameWhen(() => {
+          if (window.__keyAt === undefined) return false;
+          return !!window.__shownList()?.querySelector('.search-results ion-item');
+        })
+        .then((t) => t - window.__keyAt),
+    );
+    await page.keyboard.press('a');
+    const key = await results;
+    return { start, tap, key };
+  } finally {
+    await context.close();
+  }
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+const rows = [];
+try {
+  for (const [i, edition] of editions.entries()) {
+    const dir = join(root, 'www', edition);
+    if (!existsSync(join(dir, 'index.html'))) {
+      console.log(`${edition}: no build in www/${edition} (run: npx ng build --configuration ${edition})`);
+      continue;
+    }
+    const size = initialAssets(dir);
+    const port = PORT_BASE + i;
+    const server = await serve(dir, port);
+    try {
+      const runs = [];
+      for (let r = 0; r < RUNS; r++) runs.push(await oneRun(browser, `http://127.0.0.1:${port}`));
+      const m = (k) => median(runs.map((x) => x[k]));
+      const ok = (v, t) => (v <= t ? 'ok' : 'OVER');
+      rows.push(
+        [edition, 'initial JS+CSS raw', kB(size.raw), `<= ${kB(TARGETS.size)}`, ok(size.raw, TARGETS.size)],
+        [edition, 'initial JS+CSS gzip', kB(size.gzip), '', ''],
+        [
+          edition,
+          'start to Guide rows visible',
+          ms(m('start')),
+          `<= ${ms(TARGETS.start)}`,
+          ok(m('start'), TARGETS.start),
+        ],
+        [
+          edition,
+          'tap on section row to its list',
+          ms(m('tap')),
+          `<= ${ms(TARGETS.response)}`,
+          ok(m('tap'), TARGETS.response),
+        ],
+        [
+          edition,
+          'keystroke to search results',
+          ms(m('key')),
+          `<= ${ms(TARGETS.response)}`,
+          ok(m('key'), TARGETS.response),
+        ],
+      );
+    } finally {
+      server.kill();
+    }
+  }
+} finally {
+  await browser.close();
+}
+
+const header = ['edition', 'figure', 'median', 'target', ''];
+const widths = header.map((h, c) => Math.max(h.length, ...rows.map((r) => r[c].length)));
+const line = (r) =>
+  r
+    .map((v, c) => v.padEnd(widths[c]))
+    .join('  ')
+    .trimEnd();
+console.log(`\n${RUNS} runs per figure, Pixel 7 viewport, CPU ${CPU_SLOWDOWN}x slower\n`);
+console.log(line(header));
+for (const r of rows) console.log(line(r));
