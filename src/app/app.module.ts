@@ -24,7 +24,8 @@ import { UiKitModule } from './ui-kit/ui-kit.module';
   ],
   providers: [
     provideZoneChangeDetection(),
-    provideIonicAngular({ mode: 'md' }),
+    // Alert messages are the app's own fixed markup (the feedback prompt's bold word).
+    provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     NATIVE_PLUGIN_PROVIDERS,

@@ -4,9 +4,16 @@ import { FormsModule } from '@angular/forms';
 
 import { IconSetModule } from '../../icons/icon-set.module';
 import { UiKitModule } from '../../ui-kit/ui-kit.module';
+import { registerSettingsIcons } from './settings-icons';
 import { SettingsPageRoutingModule } from './settings-routing.module';
+import { SettingsPage } from './settings.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, IconSetModule, SettingsPageRoutingModule],
+  imports: [CommonModule, FormsModule, UiKitModule, SettingsPageRoutingModule, IconSetModule],
+  declarations: [SettingsPage],
 })
-export class SettingsPageModule {}
+export class SettingsPageModule {
+  constructor() {
+    registerSettingsIcons();
+  }
+}

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { IconSetModule } from '../../../icons/icon-set.module';
+import { UiKitModule } from '../../../ui-kit/ui-kit.module';
+import { DarkModePageRoutingModule } from './dark-mode-routing.module';
+import { DarkModePage } from './dark-mode.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, DarkModePageRoutingModule, IconSetModule],
+  declarations: [DarkModePage],
+})
+export class DarkModePageModule {}

@@ -1,0 +1,38 @@
+import { NavController } from '@ionic/angular';
+
+import { AnalyticsService } from '../../services/analytics.service';
+import { MainService } from '../../services/main.service';
+
+/** One setting picked from a fixed list of options; the choice is read back from the setting at every render. */
+export abstract class OptionPicker {
+  abstract readonly options: readonly string[];
+  protected abstract readonly setting: string;
+  protected abstract readonly eventPrefix: string;
+
+  constructor(
+    protected main: MainService,
+    protected analytics: AnalyticsService,
+    protected navCtrl: NavController,
+  ) {}
+
+  protected abstract store(option: string): void;
+
+  ionViewDidEnter(): void {
+    this.main.setThemeColor();
+  }
+
+  isSelected(option: string): boolean {
+    return this.main.getSetting(this.setting) === option;
+  }
+
+  selectOption(option: string): void {
+    this.store(option);
+    this.analytics.trackEvent('Settings', 'select', `${this.eventPrefix} - ${option}`);
+  }
+
+  /** A tap on a row: the choice is kept, even when unchanged, and the picker goes back to the More tab. */
+  choose(option: string): void {
+    this.selectOption(option);
+    void this.navCtrl.navigateBack('/tabs/settings');
+  }
+}

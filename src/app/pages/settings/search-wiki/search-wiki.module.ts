@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { UiKitModule } from '../../../ui-kit/ui-kit.module';
+import { SearchWikiPageRoutingModule } from './search-wiki-routing.module';
+import { SearchWikiPage } from './search-wiki.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, SearchWikiPageRoutingModule],
+  declarations: [SearchWikiPage],
+})
+export class SearchWikiPageModule {}

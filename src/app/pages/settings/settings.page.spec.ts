@@ -1,0 +1,151 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, AlertOptions } from '@ionic/angular';
+import { describe, expect, it, vi } from 'vitest';
+
+import { makeAppConfig } from '../../../_app-config/app-config';
+import { EditionKey } from '../../../_app-config/editions';
+import { SETTINGS } from '../../../_app-config/settings';
+import { AnalyticsService } from '../../services/analytics.service';
+import { APP_CONFIG_TOKEN } from '../../services/app-config.token';
+import { BrowserService } from '../../services/browser.service';
+import { DeviceLinksService } from '../../services/device-links';
+import { MainService } from '../../services/main.service';
+import { UpdateService } from '../../services/update.service';
+import { WikiAlertService } from '../../services/wiki-alert.service';
+import { SettingsPage } from './settings.page';
+
+function setup(edition: EditionKey) {
+  const log: string[] = [];
+  const main = {
+    setThemeColor: vi.fn(),
+    checkForUpdate: vi.fn(() => Promise.resolve()),
+    openUpdateModal: vi.fn(() => Promise.resolve()),
+    getSetting: vi.fn(),
+    wikiRedirect: (url: string) => `redirect:${url}`,
+  };
+  const browser = { open: vi.fn((url: string) => (log.push(`open ${url}`), Promise.resolve())) };
+  const wiki = { getAlertCount: vi.fn(() => 0), updateCount: vi.fn((n: string) => log.push(`seen ${n}`)) };
+  const analytics = { trackEvent: vi.fn((...a: string[]) => log.push(`event ${a.join('|')}`)) };
+  const links = {
+    dial: vi.fn((u: string) => log.push(`dial ${u}`)),
+    mail: vi.fn((u: string) => log.push(`mail ${u}`)),
+  };
+  const alerts: AlertOptions[] = [];
+  const alertCtrl = {
+    create: vi.fn(async (opts: AlertOptions) => {
+      alerts.push(opts);
+      return { present: vi.fn(() => Promise.resolve()) };
+    }),
+  };
+  TestBed.configureTestingModule({
+    providers: [{ provide: APP_CONFIG_TOKEN, useValue: makeAppConfig(edition) }],
+  });
+  const page = TestBed.runInInjectionContext(
+    () =>
+      new SettingsPage(
+        main as unknown as MainService,
+        browser as unknown as BrowserService,
+        wiki as unknown as WikiAlertService,
+        { updateAvailable: false } as unknown as UpdateService,
+        analytics as unknown as AnalyticsService,
+        alertCtrl as unknown as AlertController,
+        links as unknown as DeviceLinksService,
+      ),
+  );
+  return { page, main, log, alerts };
+}
+
+const wiki = (path: string) => `open redirect:${SETTINGS.wiki}${path}`;
+
+describe('More tab actions', () => {
+  const calls: [string, string, string][] = [
+    ['clinical-desk', 'Clinical Desk', SETTINGS.phone.clinicalDesk.digits],
+    ['air-desk', 'Air Desk', SETTINGS.phone.airDesk.digits],
+    ['truv', 'TRUV (Truvale)', SETTINGS.phone.operationsCentre.digits],
+  ];
+  for (const [key, label, digits] of calls) {
+    it(`${key}: records the call, then dials`, () => {
+      const { page, log } = setup('corvane');
+      page.callPhoneNumber(key);
+      expect(log).toEqual([`event Clinical Support|call|${label}`, `dial tel:${digits}`]);
+    });
+  }
+
+  const links: [string, string[]][] = [
+    [
+      'safety-alerts',
+      ['seen safetyalerts', 'event Clinical Information|link|Safety Alerts', wiki('/safety-alerts/')],
+    ],
+    [
+      'clinical-updates',
+      [
+        'seen clinicalupdates',
+        'event Clinical Information|link|Clinical Updates',
+        wiki('/clinical-updates/'),
+      ],
+    ],
+    ['podcasts', ['seen podcasts', 'event Clinical Information|link|Podcasts', wiki('/podcasts/')]],
+    [
+      'clinical-focus',
+      ['event Clinical Information|link|Clinical Focus', wiki('/category/clinical-focus-database/')],
+    ],
+    ['peer-support', ['event Clinical Information|link|Peer Support', `open ${SETTINGS.peerSupport}`]],
+    ['feedback', ['event Clinical Information|link|Submit Feedback', wiki('/first-responder-app-feedback/')]],
+  ];
+  for (const [key, expected] of links) {
+    it(`${key}: ${expected.length === 3 ? 'marks seen, ' : ''}records, then opens`, () => {
+      const { page, log } = setup('corvane');
+      page.openPage(key);
+      expect(log).toEqual(expected);
+    });
+  }
+
+  it('ignores keys outside its tables, inherited names included', () => {
+    const { page, log, alerts } = setup('corvane');
+    for (const key of ['', 'operations', 'toString', 'constructor', '__proto__', 'Feedback']) {
+      page.callPhoneNumber(key);
+      page.openPage(key);
+    }
+    expect(log).toEqual([]);
+    expect(alerts).toEqual([]);
+  });
+
+  it('in the vosk edition shows the feedback prompt, records nothing, and mails only from its button', async () => {
+    const { page, log, alerts } = setup('vosk');
+    page.openPage('feedback');
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    const alert = alerts[0];
+    expect(alert.header).toBe('Submit Feedback');
+    expect(alert.message).toBe(
+      `Any <strong>errors</strong> with clinical content or calculations should be emailed to ${SETTINGS.feedbackEmail}`,
+    );
+    const buttons = alert.buttons as { text: string; role?: string; handler?: () => void }[];
+    expect(buttons.map((b) => [b.text, b.role])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Submit Feedback', undefined],
+    ]);
+    expect(buttons[0].handler).toBeUndefined();
+    expect(log).toEqual([]);
+    buttons[1].handler!();
+    expect(log).toEqual([
+      `mail mailto:${SETTINGS.feedbackEmail}?subject=Feedback%20from%20Orlenda%20App%20v2.0.6`,
+    ]);
+  });
+
+  it('clears the colour and checks for updates without the modal each time it is shown', () => {
+    const { page, main } = setup('vosk');
+    page.ngOnInit();
+    page.ionViewDidEnter();
+    page.ionViewDidEnter();
+    expect(main.setThemeColor).toHaveBeenCalledTimes(3);
+    expect(main.checkForUpdate.mock.calls).toEqual([[false], [false]]);
+    expect(main.openUpdateModal).not.toHaveBeenCalled();
+  });
+
+  it('shows the edition and the version', () => {
+    const { page } = setup('vosk');
+    expect([page.isVOSK, page.appType, page.currentVersion]).toEqual([true, 'VOSK', 'v2.0.6']);
+    TestBed.resetTestingModule();
+    expect(setup('corvane').page.isVOSK).toBe(false);
+  });
+});

@@ -1,0 +1,33 @@
+import { Component, OnInit, inject } from '@angular/core';
+
+import { APP_CONFIG_TOKEN } from '../../../services/app-config.token';
+import { MainService } from '../../../services/main.service';
+import { CHANGELOG, ChangelogEntry } from './data/changelog';
+import { filterByEdition } from './changelog-filter';
+
+@Component({
+  selector: 'app-version-history',
+  templateUrl: 'version-history.page.html',
+  styleUrls: ['version-history.page.scss'],
+  standalone: false,
+})
+export class VersionHistoryPage implements OnInit {
+  private readonly config = inject(APP_CONFIG_TOKEN);
+
+  /** A copy: the app version comes from the first entry of the shared list, which stays as shipped. */
+  changelog: ChangelogEntry[] = JSON.parse(JSON.stringify(CHANGELOG));
+
+  constructor(private main: MainService) {}
+
+  ngOnInit(): void {
+    this.changelog = this.filterByAppType(this.changelog);
+  }
+
+  ionViewDidEnter(): void {
+    this.main.setThemeColor();
+  }
+
+  filterByAppType<T>(items: readonly T[]): T[] {
+    return filterByEdition(items, this.config.type);
+  }
+}
