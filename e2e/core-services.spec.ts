@@ -41,13 +41,13 @@ test.describe('start-up requests in a browser', () => {
     const external = requests.filter((url) => url.startsWith(SETTINGS.updateServer));
     expect(external).toHaveLength(1);
     expect(external[0]).toMatch(/\/cpg\/notifications\.json\?no-cache=\d+$/);
-    expect(pageErrors.filter((error) => !error.includes('Could not parse svg'))).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   test('keeps going when the counts cannot be fetched', async ({ page, pageErrors }) => {
     await page.goto('/');
     await expect(page.locator('ion-tab-button[tab="guide"]')).toHaveClass(/tab-selected/);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.wiki-alerts'))).toBeNull();
-    expect(pageErrors.filter((error) => !error.includes('Could not parse svg'))).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 });

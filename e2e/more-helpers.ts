@@ -46,8 +46,3 @@ export async function openMore(page: Page): Promise<void> {
 export function row(page: Page, label: string) {
   return moreScreen(page).locator('ion-item', { has: page.locator('ion-label', { hasText: label }) });
 }
-
-/** Uncaught errors other than the icon set's, whose drawings fail to parse throughout the app. */
-export function ownErrors(errors: string[]): string[] {
-  return errors.filter((e) => !e.includes('Could not parse svg from data:image/svg+xml'));
-}

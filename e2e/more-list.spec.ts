@@ -7,7 +7,6 @@ import {
   moreScreen,
   openMore,
   outside,
-  ownErrors,
   recordOutside,
   row,
 } from './more-helpers';
@@ -72,7 +71,7 @@ test.describe('More list', () => {
       expect(await items.nth(i).getAttribute('button'), label).toBe(label === 'App Type' ? null : '');
     }
     await expect(page.locator('ion-router-outlet').first()).not.toHaveClass(/theme-/);
-    expect(ownErrors(pageErrors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   const CALLS: [string, string, string, boolean][] = [

@@ -50,20 +50,23 @@ for (const [face, source] of Object.entries(FACES)) {
   );
 }
 
-// one icon name a line; the file merges line by line
-const names = [
-  ...new Set(
-    readFileSync(join(root, 'src/app/icons/icon-names.txt'), 'utf8')
-      .split('\n')
-      .map((line) => line.trim())
-      .filter(Boolean),
-  ),
-];
-const entries = names.map((name) => {
+// One icon a line, "name" or "name = glyph" where the app's name differs from
+// the set's; the file merges line by line.
+const names = new Map(
+  readFileSync(join(root, 'src/app/icons/icon-names.txt'), 'utf8')
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .map((line) => {
+      const [name, glyph = name] = line.split('=').map((part) => part.trim());
+      return [name, glyph];
+    }),
+);
+const entries = [...names].map(([name, glyph]) => {
   // Prefer the outlined drawing; fall back to the solid one, which is still a thin line.
-  const outlined = join(iconPkg, 'svg', `${name}.svg`);
-  const file = existsSync(outlined) ? outlined : join(iconPkg, 'svg', `${name}-solid.svg`);
-  if (!existsSync(file)) throw new Error(`prepare-assets: no icon named ${name}`);
+  const outlined = join(iconPkg, 'svg', `${glyph}.svg`);
+  const file = existsSync(outlined) ? outlined : join(iconPkg, 'svg', `${glyph}-solid.svg`);
+  if (!existsSync(file)) throw new Error(`prepare-assets: no icon named ${glyph}`);
   const svg = readFileSync(file, 'utf8').trim().replace('<svg ', '<svg fill="currentColor" ');
   // ionicons reads a utf8 data URL's markup as it stands, so it must not be percent-encoded.
   const markup = svg.replace(/\s+/g, ' ').replace(/\\/g, '\\\\').replace(/'/g, "\\'");
@@ -73,4 +76,4 @@ writeFileSync(
   join(root, 'src/app/icons/icon-data.ts'),
   `// Made by scripts/prepare-assets.mjs from the line icon set; do not edit.\nexport const ICON_DATA: Record<string, string> = {\n${entries.join('\n')}\n};\n`,
 );
-console.log(`prepare-assets: ${Object.keys(FACES).length} font faces, ${names.length} icons`);
+console.log(`prepare-assets: ${Object.keys(FACES).length} font faces, ${names.size} icons`);

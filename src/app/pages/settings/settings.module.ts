@@ -4,7 +4,6 @@ import { FormsModule } from '@angular/forms';
 
 import { IconSetModule } from '../../icons/icon-set.module';
 import { UiKitModule } from '../../ui-kit/ui-kit.module';
-import { registerSettingsIcons } from './settings-icons';
 import { SettingsPageRoutingModule } from './settings-routing.module';
 import { SettingsPage } from './settings.page';
 
@@ -12,8 +11,4 @@ import { SettingsPage } from './settings.page';
   imports: [CommonModule, FormsModule, UiKitModule, SettingsPageRoutingModule, IconSetModule],
   declarations: [SettingsPage],
 })
-export class SettingsPageModule {
-  constructor() {
-    registerSettingsIcons();
-  }
-}
+export class SettingsPageModule {}
