@@ -94,6 +94,14 @@ describe('CHANGELOG', () => {
     ).toBe(true);
   });
 
+  it('names no corvane-only feature in a note that both editions show', () => {
+    const corvaneOnly = /wiki|safety alert|clinical update|podcast|clinical focus|peer support|truv/i;
+    const shared = CHANGELOG.filter((entry) => !entry.type).flatMap((entry) =>
+      (entry.changes ?? []).filter((change) => !change.type).map((change) => change.text),
+    );
+    expect(shared.filter((text) => corvaneOnly.test(text))).toEqual([]);
+  });
+
   it('survives a copy through JSON unchanged', () => {
     expect(JSON.parse(JSON.stringify(CHANGELOG))).toEqual(CHANGELOG);
   });

@@ -39,4 +39,10 @@ describe('nativeLiveUpdateClient', () => {
     expect(seen).toEqual([10, 60, -50]);
     expect(removed).toEqual(['downloadProgress', 'extractProgress']);
   });
+
+  it('keeps a finished step finished when its listener cannot be removed', async () => {
+    const { bridge } = fakeBridge();
+    bridge.addListener.mockResolvedValue({ remove: () => Promise.reject(new Error('bridge gone')) });
+    await expect(nativeLiveUpdateClient(bridge).download(() => undefined)).resolves.toBeUndefined();
+  });
 });

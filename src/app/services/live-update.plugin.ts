@@ -37,7 +37,8 @@ async function withProgress(
   try {
     await step();
   } finally {
-    await handle.remove();
+    // The step's own outcome decides; a listener that will not detach does not undo it.
+    await handle.remove().catch(() => undefined);
   }
 }
 

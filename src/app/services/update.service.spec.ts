@@ -131,13 +131,18 @@ describe('UpdateService checks', () => {
     expect(live.configure).toHaveBeenCalledWith({ channel: 'vosk', updateMethod: 'none' });
   });
 
-  it('counts a failed device version read as no binary update', async () => {
+  it.each([
+    ['a failed read', () => Promise.reject(new Error('no device'))],
+    ['no version', () => Promise.resolve({ version: '' })],
+    ['a missing version', () => Promise.resolve({})],
+  ])('counts a device version read with %s as no binary update', async (_case, info) => {
     const { service, http, app } = setup();
-    app.getInfo.mockRejectedValue(new Error('no device'));
+    app.getInfo.mockImplementation(info as () => Promise<{ version: string }>);
     const result = service.checkForUpdate();
     await flush();
     answerManifest(http, { version_2021: '9.0.0' });
     await expect(result).resolves.toBe(false);
+    expect(service.binaryVersionCurrent).toBeUndefined();
   });
 
   it('sets the binary flag before the live check answers, and keeps it when that check fails', async () => {

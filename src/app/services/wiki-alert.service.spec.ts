@@ -98,14 +98,26 @@ describe('WikiAlertService', () => {
     expect(store.set).not.toHaveBeenCalled();
   });
 
-  it('leaves unreadable stored counts in place until a channel is opened', async () => {
-    const { service, store } = await start({ 'wiki-alerts': '{not json' }, { safetyalerts: 5, podcasts: 1 });
-    expect(counts(service)).toEqual([0, 0, 0]);
-    expect(store.values.get('wiki-alerts')).toBe('{not json');
-    service.updateCount('podcasts');
-    await flush();
-    expect(JSON.parse(store.values.get('wiki-alerts')!)).toEqual({ safetyalerts: 5, podcasts: 1 });
-  });
+  it.each(['null', '0', 'false', '""'])(
+    'takes the stored %s as nothing stored and keeps the fetched counts as the baseline',
+    async (stored) => {
+      const { service, store } = await start({ 'wiki-alerts': stored }, { safetyalerts: 5, podcasts: 1 });
+      expect(counts(service)).toEqual([0, 0, 0]);
+      expect(JSON.parse(store.values.get('wiki-alerts')!)).toEqual({ safetyalerts: 5, podcasts: 1 });
+    },
+  );
+
+  it.each(['{not json', '5', 'true', '"seen"', '[3, 1]'])(
+    'leaves stored counts it cannot use (%s) in place until a channel is opened',
+    async (stored) => {
+      const { service, store } = await start({ 'wiki-alerts': stored }, { safetyalerts: 5, podcasts: 1 });
+      expect(counts(service)).toEqual([0, 0, 0]);
+      expect(store.values.get('wiki-alerts')).toBe(stored);
+      service.updateCount('podcasts');
+      await flush();
+      expect(JSON.parse(store.values.get('wiki-alerts')!)).toEqual({ safetyalerts: 5, podcasts: 1 });
+    },
+  );
 
   it.each([
     ['a failed request', new ProgressEvent('error')],

@@ -34,7 +34,7 @@ export const CHANGELOG: ChangelogEntry[] = [
   {
     version: '2.0.6',
     date: '02/03/2023',
-    changes: [{ icon: 'wrench', text: 'Fixed the wiki links opening on a blank page.' }],
+    changes: [{ icon: 'wrench', text: 'Fixed the update offer showing twice on return to the app.' }],
   },
   {
     version: '2.0.5',
