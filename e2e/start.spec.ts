@@ -77,6 +77,8 @@ test.describe('start page', () => {
 type Answers = Record<string, unknown>;
 
 interface FakeBridge {
+  /** The answers by plug-in call; a test may change them while the app runs. */
+  answers: Answers;
   calls: [string, unknown][];
   listeners: Record<string, ((data: unknown) => void)[]>;
   held: Record<string, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>;
@@ -85,7 +87,7 @@ interface FakeBridge {
 async function nativeShell(page: Page, answers: Answers): Promise<void> {
   await page.addInitScript((table: Answers) => {
     const w = window as unknown as Record<string, unknown>;
-    const bridge: FakeBridge = { calls: [], listeners: {}, held: {} };
+    const bridge: FakeBridge = { answers: table, calls: [], listeners: {}, held: {} };
     const methods = [
       ...['getInfo', 'configure', 'check', 'download', 'extract', 'reload', 'setStyle', 'hide'],
       ...['get', 'set', 'remove', 'lock', 'unlock', 'startTrackerWithId', 'trackView', 'trackEvent'],
@@ -161,6 +163,73 @@ test.describe('native shell start', () => {
       expect(calls.filter(([name]) => name === 'SplashScreen.hide')).toHaveLength(1);
     });
   }
+
+  test('an update found on return to the foreground shows the badge and the modal at once', async ({
+    page,
+  }) => {
+    await nativeShell(page, { ...INSTALLED, 'LiveUpdates.check': { available: false } });
+    await manifest(page, null);
+    await page.goto('/tabs/guide');
+    await expect.poll(() => callNames(page)).toContain('LiveUpdates.check');
+    await page.evaluate(() => {
+      const fake = (window as unknown as { fakeBridge: FakeBridge }).fakeBridge;
+      fake.answers['LiveUpdates.check'] = { available: true };
+      fake.listeners['App.appStateChange'].forEach((listener) => listener({ isActive: true }));
+    });
+    await expect(page.locator('ion-modal app-update')).toBeVisible();
+    await page.locator('ion-modal app-update .update__skip').click();
+    await expect(page.locator('ion-tab-button[tab="settings"] ion-badge')).toHaveText('!');
+  });
+
+  test('the tab bar: a bar over the selected tab, icons above labels, the badge at the icon', async ({
+    page,
+  }) => {
+    await nativeShell(page, CONTENT_UPDATE);
+    await manifest(page, null);
+    await page.goto('/tabs/guide');
+    await page.locator('ion-modal app-update .update__skip').click();
+    const look = await page.evaluate(() => {
+      const box = (e: Element) => e.getBoundingClientRect();
+      const guide = document.querySelector('ion-tab-button[tab="guide"]')!;
+      const more = document.querySelector('ion-tab-button[tab="settings"]')!;
+      const bar = getComputedStyle(guide, '::after');
+      const badge = more.querySelector('ion-badge')!;
+      const label = getComputedStyle(guide.querySelector('ion-label')!);
+      return {
+        labels: [...document.querySelectorAll('ion-tab-button')].map((b) => b.textContent?.trim()),
+        bar: [bar.height, bar.opacity, bar.backgroundColor, bar.transition],
+        otherBar: getComputedStyle(more, '::after').opacity,
+        iconToLabel:
+          parseFloat(getComputedStyle(guide.querySelector('ion-icon')!).fontSize) /
+          parseFloat(label.fontSize),
+        iconAboveLabel:
+          box(guide.querySelector('ion-icon')!).bottom <= box(guide.querySelector('ion-label')!).top,
+        labelWeight: label.fontWeight,
+        badge: {
+          size: [box(badge).width, box(badge).height],
+          top: box(badge).top - box(more).top,
+          left: box(badge).left - (box(more).left + box(more).width / 2),
+          font: [getComputedStyle(badge).fontSize, getComputedStyle(badge).fontWeight],
+          colour: getComputedStyle(badge).backgroundColor,
+        },
+      };
+    });
+    expect(look).toEqual({
+      labels: ['Guide', 'Skills', 'Tasks', 'More!'],
+      bar: ['4px', '1', 'rgb(255, 178, 0)', 'opacity 0.2s ease-out'],
+      otherBar: '0',
+      iconToLabel: expect.closeTo(1.6, 2),
+      iconAboveLabel: true,
+      labelWeight: '500',
+      badge: {
+        size: [16, 16],
+        top: 8,
+        left: expect.closeTo(8, 0),
+        font: ['10px', '700'],
+        colour: 'rgb(209, 42, 49)',
+      },
+    });
+  });
 
   test('with no update found, no modal and no badge', async ({ page }) => {
     await nativeShell(page, { ...INSTALLED, 'LiveUpdates.check': { available: false } });
@@ -277,6 +346,8 @@ test.describe('update modal', () => {
     expect(await style(page, '.update__progress-fill', 'background-color')).toBe(shock);
     expect(await style(page, '.update__progress-fill', 'width')).toBe('0px');
     expect(await style(page, '.update__progress', 'background-color')).toBe('rgb(255, 255, 255)');
+    expect(await style(page, '.update__progress', 'box-shadow')).not.toBe('none');
+    expect(await style(page, '.update__progress-fill', 'transition')).toBe('width 0.2s ease-out');
 
     await modal(page).locator('.update__skip').click();
     await modal(page).locator('.update__button').click();
