@@ -336,3 +336,285 @@ test.describe('addresses from outside', () => {
     expect(await primaryColour(page)).toBe('#ffb200');
   });
 });
+
+async function storeDarkMode(page: Page, value: string) {
+  await page.addInitScript((v) => localStorage.setItem('CapacitorStorage.dark_mode', v), value);
+}
+
+/** Opens a list, in dark mode when asked, and waits for it. */
+async function openList(page: Page, path: string, dark: boolean) {
+  if (dark) await storeDarkMode(page, 'Enabled');
+  await page.goto(path);
+  await expect(rows(page).first()).toBeVisible();
+  if (dark) await expect(page.locator('ion-app')).toHaveClass(/dark-mode-enabled/);
+}
+
+test.describe('theme stylesheet', () => {
+  const WHITE = ['#ffffff', '255, 255, 255'];
+  // name, colour, RGB triple
+  const THEME: [string, string, string][] = [
+    ['default', '#ffb200', '255, 178, 0'],
+    ['general', '#00663f', '0, 102, 63'],
+    ['respiratory', '#29abe0', '41, 171, 224'],
+    ['cardiac', '#962f37', '150, 47, 55'],
+    ['shock', '#d12a31', '209, 42, 49'],
+    ['altered', '#912b8f', '145, 43, 143'],
+    ['altered-pink', '#eb108c', '235, 16, 140'],
+    ['pregnancy', '#962f37', '150, 47, 55'],
+    ['environmental', '#87570e', '135, 87, 14'],
+    ['misc', '#58585a', '88, 88, 90'],
+    ['skills', '#f17230', '241, 114, 48'],
+    ['checklists', '#3676bc', '54, 118, 188'],
+    ['success', '#42ad4d', '66, 173, 77'],
+    ['warning', '#f17230', '241, 114, 48'],
+    ['danger', '#d12a31', '209, 42, 49'],
+  ];
+  const rgb = (triple: string) => `rgb(${triple})`;
+
+  for (const dark of [false, true]) {
+    test(`each colour name gives its theme, text and background class, ${dark ? 'dark' : 'light'}`, async ({
+      page,
+    }) => {
+      await openList(page, '/tabs/guide', dark);
+      const got = await page.evaluate(
+        (names) => {
+          const host = document.createElement('div');
+          document.querySelector('ion-app')!.appendChild(host);
+          return names.map((name) => {
+            // Inline colours stand for any other rule: the text and background classes must beat them.
+            host.innerHTML =
+              `<div class="theme-${name}"><span></span></div>` +
+              `<p class="color-${name}" style="color: rgb(1, 2, 3)"></p>` +
+              `<p class="background-${name}" style="background-color: rgb(1, 2, 3)"></p>`;
+            const probe = getComputedStyle(host.querySelector('span')!);
+            const vars = ['', '-rgb', '-contrast', '-contrast-rgb', '-shade', '-tint'].map((s) =>
+              probe.getPropertyValue(`--ion-color-primary${s}`).trim(),
+            );
+            const text = getComputedStyle(host.children[1]).color;
+            const background = getComputedStyle(host.children[2]);
+            return [name, ...vars, text, background.backgroundColor, background.color];
+          });
+        },
+        THEME.map(([name]) => name),
+      );
+      expect(got).toEqual(
+        THEME.map(([name, hex, triple]) => [
+          name,
+          hex,
+          triple,
+          ...WHITE,
+          hex,
+          hex,
+          rgb(triple),
+          rgb(triple),
+          'rgb(255, 255, 255)',
+        ]),
+      );
+    });
+
+    test(`the innermost theme class decides, and an unknown name changes nothing, ${dark ? 'dark' : 'light'}`, async ({
+      page,
+    }) => {
+      await openList(page, '/tabs/guide', dark);
+      const primaries = await page.evaluate(() => {
+        const host = document.createElement('div');
+        document.querySelector('ion-app')!.appendChild(host);
+        host.innerHTML =
+          '<i id="bare"></i>' +
+          '<div class="theme-altered"><div class="theme-altered-pink"><i id="pink"></i></div><i id="altered"></i></div>' +
+          '<div class="theme-skills"><div class="theme-nowhere"><i id="unknown"></i></div>' +
+          '<div class="theme-success"><i id="done"></i></div></div>';
+        const of = (id: string) =>
+          getComputedStyle(document.getElementById(id)!).getPropertyValue('--ion-color-primary').trim();
+        return ['bare', 'pink', 'altered', 'unknown', 'done'].map(of);
+      });
+      expect(primaries).toEqual(['#ffb200', '#eb108c', '#912b8f', '#f17230', '#42ad4d']);
+    });
+  }
+
+  // named colour: [light base, rgb, contrast, shade, tint], [dark ...]
+  const NAMED: [string, string[], string[]][] = [
+    ['success', ['#42ad4d', '66, 173, 77', '#ffffff', '#42ad4d', '#42ad4d'], []],
+    ['warning', ['#f17230', '241, 114, 48', '#ffffff', '#f17230', '#f17230'], []],
+    ['danger', ['#d12a31', '209, 42, 49', '#ffffff', '#d12a31', '#d12a31'], []],
+    [
+      'dark',
+      ['#222428', '34, 36, 40', '#ffffff', '#1e2023', '#383a3e'],
+      ['#f4f5f8', '244, 245, 248', '#000000', '#d7d8da', '#f5f6f9'],
+    ],
+    [
+      'medium',
+      ['#92949c', '146, 148, 156', '#ffffff', '#808289', '#9d9fa6'],
+      ['#989aa2', '152, 154, 162', '#000000', '#86888f', '#a2a4ab'],
+    ],
+    [
+      'light',
+      ['#f4f5f8', '244, 245, 248', '#000000', '#d7d8da', '#f5f6f9'],
+      ['#222428', '34, 36, 40', '#ffffff', '#1e2023', '#383a3e'],
+    ],
+  ];
+
+  for (const dark of [false, true]) {
+    test(`named colours ${dark ? 'and the dark palette while dark mode is on' : 'in light mode'}`, async ({
+      page,
+    }) => {
+      await openList(page, '/tabs/guide', dark);
+      const read = (el: string, names: string[]) =>
+        shownList(page)
+          .locator(el)
+          .first()
+          .evaluate((e, ns) => ns.map((n) => getComputedStyle(e).getPropertyValue(n).trim()), names);
+      for (const [name, light, darkValues] of NAMED) {
+        const values = await read(
+          'ion-content',
+          ['', '-rgb', '-contrast', '-shade', '-tint'].map((s) => `--ion-color-${name}${s}`),
+        );
+        expect([name, ...values]).toEqual([name, ...(dark && darkValues.length ? darkValues : light)]);
+      }
+      const contrastRgb = await read('ion-content', [
+        '--ion-color-light-contrast-rgb',
+        '--ion-color-dark-contrast-rgb',
+      ]);
+      expect(contrastRgb).toEqual(dark ? ['255, 255, 255', '0, 0, 0'] : ['0, 0, 0', '255, 255, 255']);
+
+      const palette = [
+        '--ion-background-color',
+        '--ion-text-color',
+        '--ion-border-color',
+        '--ion-item-background',
+        '--ion-toolbar-background',
+        '--ion-tab-bar-background',
+        '--ion-card-background',
+        '--ion-color-step-50',
+        '--ion-color-step-100',
+        '--ion-color-step-500',
+        '--ion-color-step-950',
+      ];
+      // Each role as the colour it computes to, whatever notation the stylesheet wrote it in.
+      const values = await shownList(page)
+        .locator('ion-content')
+        .evaluate((content, names) => {
+          const probe = document.createElement('i');
+          content.appendChild(probe);
+          const out = names.map((n) => {
+            if (!getComputedStyle(content).getPropertyValue(n).trim()) return '';
+            probe.style.color = `var(${n})`;
+            return getComputedStyle(probe).color;
+          });
+          probe.remove();
+          return out;
+        }, palette);
+      const rgbOf = (hex: string) =>
+        `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+      if (dark) {
+        expect(values).toEqual(
+          [
+            '#121212',
+            '#ffffff',
+            '#222222',
+            '#121212',
+            '#1f1f1f',
+            '#1f1f1f',
+            '#1e1e1e',
+            '#1e1e1e',
+            '#2a2a2a',
+            '#898989',
+            '#f3f3f3',
+          ].map(rgbOf),
+        );
+      } else {
+        // Light mode keeps the UI kit's own palette: the stylesheet sets none of these.
+        expect(values).toEqual(Array(palette.length).fill(''));
+      }
+    });
+  }
+
+  test('every screen uses SourceSansPro, twelve faces loaded from the root of the app', async ({ page }) => {
+    await page.goto('/tabs/guide');
+    await expect(rows(page).first()).toBeVisible();
+    const family = await rows(page)
+      .first()
+      .locator('.list-row__title')
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(family.replace(/"/g, '')).toBe('SourceSansPro, sans-serif');
+    const faces = await page.evaluate(async () => {
+      const all = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'SourceSansPro');
+      await Promise.all(all.map((f) => f.load()));
+      // A face may be declared twice (inlined start-up styles and the full sheet): count each once.
+      return [...new Set(all.map((f) => `${f.weight} ${f.style} ${f.status}`))].sort();
+    });
+    expect(faces).toEqual(
+      ['200', '300', '400', '600', '700', '900']
+        .flatMap((w) => [`${w} italic loaded`, `${w} normal loaded`])
+        .sort(),
+    );
+    for (const file of ['SourceSansPro-Regular.ttf', 'SourceSansPro-BlackItalic.ttf']) {
+      for (const path of [`/${file}`, `/assets/fonts/${file}`]) {
+        expect((await page.request.get(path)).status(), path).toBe(200);
+      }
+    }
+  });
+});
+
+test.describe('dark mode readability', () => {
+  /** WCAG contrast of two computed colours, in rgb() or color(srgb) form. */
+  function contrast(a: string, b: string): number {
+    const channels = (c: string): number[] => {
+      const srgb = /color\(srgb ([\d.]+) ([\d.]+) ([\d.]+)/.exec(c);
+      if (srgb) return srgb.slice(1, 4).map(Number);
+      const m = /rgba?\((\d+), (\d+), (\d+)/.exec(c);
+      if (!m) throw new Error(`not a colour: ${c}`);
+      return m.slice(1, 4).map((v) => Number(v) / 255);
+    };
+    const luminance = (c: string) => {
+      const [r, g, bl] = channels(c).map((v) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  }
+
+  // Every theme colour a list shows, from the darkest (cardiac, misc) to amber.
+  const lists = [
+    '/tabs/guide',
+    ...[
+      'general-treatment-principles',
+      'respiratory',
+      'cardiac',
+      'shock-and-trauma',
+      'altered-level-of-consciousness',
+      'pregnancy-and-birth',
+      'environmental',
+      'miscellaneous',
+    ].map((s) => `/tabs/guide/${s}`),
+    '/tabs/skills',
+    '/tabs/checklists',
+  ];
+
+  test('section numbers and the selected tab stay readable in every theme colour', async ({ page }) => {
+    await openList(page, lists[0], true);
+    for (const path of lists) {
+      await page.goto(path);
+      await expect(rows(page).first()).toBeVisible();
+      const [number, itemBackground] = await shownList(page)
+        .locator('ion-item', { has: page.locator('.list-row__section') })
+        .first()
+        .evaluate((item) => [
+          getComputedStyle(item.querySelector('.list-row__section')!).color,
+          getComputedStyle(item).getPropertyValue('--ion-item-background').trim(),
+        ]);
+      const tab = page.locator('ion-tab-button.tab-selected');
+      const [label, bar] = await tab.evaluate((b) => [
+        getComputedStyle(b.querySelector('ion-label')!).color,
+        getComputedStyle(b.closest('ion-tab-bar')!).backgroundColor,
+      ]);
+      const hexToRgb = (hex: string) =>
+        `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+      expect(
+        contrast(number, hexToRgb(itemBackground)),
+        `${path} section number ${number}`,
+      ).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(label, bar), `${path} tab label ${label}`).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});

@@ -1,11 +1,411 @@
-import { expect, test } from './fixtures';
+import { expect, Page, test } from './fixtures';
 
-test.describe('start-up', () => {
+test.describe('start page', () => {
   for (const path of ['/', '/tabs']) {
     test(`${path} opens the Guide list`, async ({ page }) => {
       await page.goto(path);
       await expect(page).toHaveURL(/\/tabs\/guide$/);
       await expect(page.locator('ion-tab-button[tab="guide"]')).toHaveClass(/tab-selected/);
+    });
+  }
+
+  test('declares the page settings a phone web view needs', async ({ page }) => {
+    await page.goto('/tabs/guide');
+    await expect(page).toHaveTitle('Orlenda');
+    await expect(page.locator('ion-tab-button').first()).toBeVisible();
+    const head = await page.evaluate(() => {
+      const meta = (name: string) => document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
+      return {
+        lang: document.documentElement.lang,
+        charset: document.characterSet,
+        base: document.querySelector('base')?.getAttribute('href'),
+        colorScheme: meta('color-scheme'),
+        viewport: meta('viewport'),
+        formatDetection: meta('format-detection'),
+        webAppCapable: meta('apple-mobile-web-app-capable'),
+        statusBar: meta('apple-mobile-web-app-status-bar-style'),
+        icon: document.querySelector('link[rel="icon"]')?.getAttribute('href'),
+        tapHighlight: getComputedStyle(document.querySelector('ion-tab-button')!).getPropertyValue(
+          '-webkit-tap-highlight-color',
+        ),
+      };
+    });
+    const viewport = Object.fromEntries(
+      (head.viewport ?? '').split(',').map((part) => part.trim().split('=') as [string, string]),
+    );
+    expect({ ...head, viewport }).toEqual({
+      lang: 'en',
+      charset: 'UTF-8',
+      base: '/',
+      colorScheme: 'light dark',
+      viewport: {
+        'viewport-fit': 'cover',
+        width: 'device-width',
+        'initial-scale': '1.0',
+        'minimum-scale': '1.0',
+        'maximum-scale': '1.0',
+        'user-scalable': 'no',
+      },
+      formatDetection: 'telephone=no',
+      webAppCapable: 'yes',
+      statusBar: 'black',
+      icon: 'assets/icon/favicon.png',
+      tapHighlight: 'rgba(0, 0, 0, 0)',
+    });
+  });
+
+  test('the page icon is a PNG', async ({ page }) => {
+    const icon = await page.request.get('/assets/icon/favicon.png');
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toBe('image/png');
+    expect([...(await icon.body()).subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  });
+
+  test('a plain browser makes no native call at start', async ({ page, consoleLines, pageErrors }) => {
+    await page.goto('/tabs/guide');
+    await expect(page.locator('app-list ion-item').first()).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(consoleLines.filter((line) => /not implemented|StatusBar|SplashScreen/i.test(line))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+// ---------------------------------------------------------------------------
+// The native shell, faked: the bridge answers the app's plug-in calls from a
+// table, records them, and keeps event listeners so a test can send events.
+
+type Answers = Record<string, unknown>;
+
+interface FakeBridge {
+  /** The answers by plug-in call; a test may change them while the app runs. */
+  answers: Answers;
+  calls: [string, unknown][];
+  listeners: Record<string, ((data: unknown) => void)[]>;
+  held: Record<string, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>;
+}
+
+async function nativeShell(page: Page, answers: Answers): Promise<void> {
+  await page.addInitScript((table: Answers) => {
+    const w = window as unknown as Record<string, unknown>;
+    const bridge: FakeBridge = { answers: table, calls: [], listeners: {}, held: {} };
+    const methods = [
+      ...['getInfo', 'configure', 'check', 'download', 'extract', 'reload', 'setStyle', 'hide'],
+      ...['get', 'set', 'remove', 'lock', 'unlock', 'startTrackerWithId', 'trackView', 'trackEvent'],
+      ...['openInWebView', 'openInSystemBrowser', 'removeListener', 'removeAllListeners'],
+    ];
+    const plugins = ['App', 'LiveUpdates', 'StatusBar', 'SplashScreen', 'Preferences'];
+    w['fakeBridge'] = bridge;
+    w['androidBridge'] = { postMessage: () => undefined };
+    w['Capacitor'] = {
+      PluginHeaders: plugins.map((name) => ({
+        name,
+        methods: [
+          ...methods.map((m) => ({ name: m, rtype: 'promise' })),
+          { name: 'addListener', rtype: 'callback' },
+        ],
+      })),
+      nativePromise(plugin: string, method: string, options: unknown) {
+        const key = `${plugin}.${method}`;
+        bridge.calls.push([key, options]);
+        const answer = table[key];
+        if (answer === 'hold')
+          return new Promise((resolve, reject) => (bridge.held[key] = { resolve, reject }));
+        if (answer === 'fail') return Promise.reject(new Error(`${key} refused`));
+        if (plugin === 'Preferences' && method === 'get') {
+          const key = (options as { key: string }).key;
+          return Promise.resolve({ value: (table[`Preferences.get ${key}`] as string) ?? null });
+        }
+        return Promise.resolve(answer ?? {});
+      },
+      nativeCallback(plugin: string, method: string, options: { eventName: string }, callback: () => void) {
+        bridge.calls.push([`${plugin}.${method}`, options]);
+        (bridge.listeners[`${plugin}.${options.eventName}`] ??= []).push(callback);
+        return String(bridge.calls.length);
+      },
+    };
+  }, answers);
+}
+
+const bridge = (page: Page) =>
+  page.evaluate(() => (window as unknown as { fakeBridge: FakeBridge }).fakeBridge);
+const callNames = async (page: Page) => (await bridge(page)).calls.map(([name]) => name);
+
+/** The version manifest of the edition's download folder. */
+async function manifest(page: Page, version: string | null): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/version.json'),
+    (route) =>
+      version === null
+        ? route.fulfill({ status: 404, body: '' })
+        : route.fulfill({ contentType: 'application/json', body: JSON.stringify({ version_2021: version }) }),
+  );
+}
+
+const INSTALLED = { 'App.getInfo': { version: '2.0.0' } };
+const CONTENT_UPDATE = { ...INSTALLED, 'LiveUpdates.check': { available: true } };
+
+test.describe('native shell start', () => {
+  const cases: [string, Answers][] = [
+    ['the status bar takes its style', {}],
+    ['the status bar refuses its style', { 'StatusBar.setStyle': 'fail' }],
+  ];
+  for (const [label, answers] of cases) {
+    test(`styles the status bar dark and hides the splash screen once, when ${label}`, async ({ page }) => {
+      await nativeShell(page, { ...INSTALLED, ...answers });
+      await manifest(page, null);
+      await page.goto('/tabs/guide');
+      await expect(page.locator('app-list ion-item').first()).toBeVisible();
+      await expect.poll(() => callNames(page)).toContain('SplashScreen.hide');
+      const calls = (await bridge(page)).calls;
+      expect(calls.filter(([name]) => name === 'StatusBar.setStyle')).toEqual([
+        ['StatusBar.setStyle', { style: 'DARK' }],
+      ]);
+      expect(calls.filter(([name]) => name === 'SplashScreen.hide')).toHaveLength(1);
+    });
+  }
+
+  test('an update found on return to the foreground shows the badge and the modal at once', async ({
+    page,
+  }) => {
+    await nativeShell(page, { ...INSTALLED, 'LiveUpdates.check': { available: false } });
+    await manifest(page, null);
+    await page.goto('/tabs/guide');
+    await expect.poll(() => callNames(page)).toContain('LiveUpdates.check');
+    await page.evaluate(() => {
+      const fake = (window as unknown as { fakeBridge: FakeBridge }).fakeBridge;
+      fake.answers['LiveUpdates.check'] = { available: true };
+      fake.listeners['App.appStateChange'].forEach((listener) => listener({ isActive: true }));
+    });
+    await expect(page.locator('ion-modal app-update')).toBeVisible();
+    await page.locator('ion-modal app-update .update__skip').click();
+    await expect(page.locator('ion-tab-button[tab="settings"] ion-badge')).toHaveText('!');
+  });
+
+  test('the tab bar: a bar over the selected tab, icons above labels, the badge at the icon', async ({
+    page,
+  }) => {
+    await nativeShell(page, CONTENT_UPDATE);
+    await manifest(page, null);
+    await page.goto('/tabs/guide');
+    await page.locator('ion-modal app-update .update__skip').click();
+    const look = await page.evaluate(() => {
+      const box = (e: Element) => e.getBoundingClientRect();
+      const guide = document.querySelector('ion-tab-button[tab="guide"]')!;
+      const more = document.querySelector('ion-tab-button[tab="settings"]')!;
+      const bar = getComputedStyle(guide, '::after');
+      const badge = more.querySelector('ion-badge')!;
+      const label = getComputedStyle(guide.querySelector('ion-label')!);
+      return {
+        labels: [...document.querySelectorAll('ion-tab-button')].map((b) => b.textContent?.trim()),
+        bar: [bar.height, bar.opacity, bar.backgroundColor, bar.transition],
+        otherBar: getComputedStyle(more, '::after').opacity,
+        iconToLabel:
+          parseFloat(getComputedStyle(guide.querySelector('ion-icon')!).fontSize) /
+          parseFloat(label.fontSize),
+        iconAboveLabel:
+          box(guide.querySelector('ion-icon')!).bottom <= box(guide.querySelector('ion-label')!).top,
+        labelWeight: label.fontWeight,
+        badge: {
+          size: [box(badge).width, box(badge).height],
+          top: box(badge).top - box(more).top,
+          left: box(badge).left - (box(more).left + box(more).width / 2),
+          font: [getComputedStyle(badge).fontSize, getComputedStyle(badge).fontWeight],
+          colour: getComputedStyle(badge).backgroundColor,
+        },
+      };
+    });
+    expect(look).toEqual({
+      labels: ['Guide', 'Skills', 'Tasks', 'More!'],
+      bar: ['4px', '1', 'rgb(255, 178, 0)', 'opacity 0.2s ease-out'],
+      otherBar: '0',
+      iconToLabel: expect.closeTo(1.6, 2),
+      iconAboveLabel: true,
+      labelWeight: '500',
+      badge: {
+        size: [16, 16],
+        top: 8,
+        left: expect.closeTo(8, 0),
+        font: ['10px', '700'],
+        colour: 'rgb(209, 42, 49)',
+      },
+    });
+  });
+
+  test('with no update found, no modal and no badge', async ({ page }) => {
+    await nativeShell(page, { ...INSTALLED, 'LiveUpdates.check': { available: false } });
+    await manifest(page, '2.0.0');
+    await page.goto('/tabs/guide');
+    await expect.poll(() => callNames(page)).toContain('LiveUpdates.check');
+    await page.waitForTimeout(300);
+    await expect(page.locator('app-update')).toHaveCount(0);
+    await expect(page.locator('ion-tab-button[tab="settings"] ion-badge')).toHaveCount(0);
+  });
+});
+
+test.describe('update modal', () => {
+  const modal = (page: Page) => page.locator('ion-modal.fullscreen-modal app-update');
+  const texts = (page: Page) =>
+    modal(page).evaluate((el) =>
+      ['.update__heading', '.update__body', '.update__skip', '.update__button'].map(
+        (sel) => el.querySelector(sel)?.textContent?.trim() ?? '',
+      ),
+    );
+  const OFFER =
+    'An update to Orlenda is available.We highly recommend you update now to ensure you are viewing the latest and most accurate information. This will only take a few minutes.';
+  const style = (page: Page, sel: string, prop: string) =>
+    modal(page)
+      .locator(sel)
+      .evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
+
+  test('offers a content update found at start, in the shock colour over any screen', async ({
+    page,
+    consoleLines,
+  }) => {
+    await nativeShell(page, CONTENT_UPDATE);
+    await manifest(page, '2.0.0');
+    await page.goto('/tabs/guide/cardiac');
+    await expect(modal(page)).toBeVisible();
+    expect(await texts(page)).toEqual(['Orlenda has new content available', OFFER, 'Skip for now', 'Update']);
+    await expect(modal(page).locator('.update__body br')).toHaveCount(2);
+    await expect(page.locator('ion-router-outlet').first()).toHaveClass(/theme-cardiac/);
+    const primary = await modal(page)
+      .locator('ion-content')
+      .evaluate((el) => getComputedStyle(el).getPropertyValue('--ion-color-primary').trim());
+    expect(primary).toBe('#d12a31');
+
+    // The look of the offer: a black, heavy, italic, centred heading, grey left-aligned body, black bar.
+    expect(await style(page, '.update__heading', 'color')).toBe('rgb(0, 0, 0)');
+    expect(await style(page, '.update__heading', 'font-style')).toBe('italic');
+    expect(Number(await style(page, '.update__heading', 'font-weight'))).toBeGreaterThanOrEqual(800);
+    expect(await style(page, '.update__heading', 'text-align')).toBe('center');
+    expect(await style(page, '.update__body', 'text-align')).toBe('left');
+    expect(await style(page, '.update__button', 'background-color')).toBe('rgb(0, 0, 0)');
+    expect(await style(page, '.update__button', 'color')).toBe('rgb(255, 255, 255)');
+    expect(await style(page, '.update__skip', 'cursor')).toBe('pointer');
+    expect(await style(page, '.update', 'background-image')).toContain('/assets/images/background-pattern');
+    const pattern = await page.request.get('/assets/images/background-pattern.jpg');
+    expect(pattern.status()).toBe(200);
+
+    // The whole screen is covered.
+    const box = await modal(page).boundingBox();
+    expect(box).toEqual({ x: 0, y: 0, ...page.viewportSize()! });
+
+    // Skipping closes it; the update stays known on the More button.
+    await modal(page).locator('.update__skip').click();
+    await expect(modal(page)).toHaveCount(0);
+    await expect(page.locator('ion-tab-button[tab="settings"] ion-badge')).toHaveText('!');
+    expect(consoleLines.filter((line) => line.includes('[Ionic Error]'))).toEqual([]);
+  });
+
+  test('a binary update has its own texts and its button opens the download', async ({ page, edition }) => {
+    await nativeShell(page, CONTENT_UPDATE);
+    await manifest(page, '2.1.0');
+    await page.addInitScript(() => {
+      const w = window as unknown as { opened: string[] } & Window;
+      w.opened = [];
+      w.open = (url?: string | URL) => (w.opened.push(String(url)), null);
+    });
+    await page.goto('/tabs/guide');
+    await expect(modal(page)).toBeVisible();
+    expect(await texts(page)).toEqual([
+      'Orlenda needs to be updated',
+      OFFER,
+      'Skip for now',
+      'Download and install',
+    ]);
+    await modal(page).locator('.update__button').click();
+    const folder = edition === 'vosk' ? 'orlenda_vosk' : 'orlenda';
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual([expect.stringMatching(new RegExp(`/${folder}/app/2\\.1\\.0/Orlenda\\.apk$`))]);
+    await expect(modal(page)).toBeVisible();
+  });
+
+  test('while a download runs it shows the downloading look and ignores taps; a failure brings the offer back', async ({
+    page,
+  }) => {
+    await nativeShell(page, { ...CONTENT_UPDATE, 'LiveUpdates.download': 'hold' });
+    await manifest(page, null);
+    await page.goto('/tabs/guide');
+    await expect(modal(page)).toBeVisible();
+    await modal(page).locator('.update__button').click();
+
+    await expect(modal(page).locator('.update')).toHaveClass(/is-downloading/);
+    expect(await texts(page)).toEqual([
+      'Downloading the latest and greatest',
+      'The app will restart when the download has completed.',
+      'Beginning download...',
+      'Do not close this app',
+    ]);
+    const shock = 'rgb(209, 42, 49)';
+    expect(await style(page, '.update__heading', 'color')).toBe(shock);
+    expect(await style(page, '.update__skip', 'color')).toBe(shock);
+    expect(await style(page, '.update__button', 'background-color')).toBe(shock);
+    expect(await style(page, '.update__skip', 'cursor')).not.toBe('pointer');
+    expect(await style(page, '.update__button', 'cursor')).not.toBe('pointer');
+    expect(await style(page, '.update__progress-fill', 'background-color')).toBe(shock);
+    expect(await style(page, '.update__progress-fill', 'width')).toBe('0px');
+    expect(await style(page, '.update__progress', 'background-color')).toBe('rgb(255, 255, 255)');
+    expect(await style(page, '.update__progress', 'box-shadow')).not.toBe('none');
+    expect(await style(page, '.update__progress-fill', 'transition')).toBe('width 0.2s ease-out');
+
+    await modal(page).locator('.update__skip').click();
+    await modal(page).locator('.update__button').click();
+    await expect(modal(page)).toBeVisible();
+    expect((await callNames(page)).filter((name) => name === 'LiveUpdates.download')).toHaveLength(1);
+
+    await page.evaluate(() =>
+      (window as unknown as { fakeBridge: FakeBridge }).fakeBridge.held['LiveUpdates.download'].reject(
+        new Error('no space left'),
+      ),
+    );
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Update failed');
+    await expect(alert.locator('.alert-message')).toHaveText('Please try again later.');
+    await alert.locator('button', { hasText: 'Ok' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(await texts(page)).toEqual(['Orlenda has new content available', OFFER, 'Skip for now', 'Update']);
+    await modal(page).locator('.update__skip').click();
+    await expect(modal(page)).toHaveCount(0);
+  });
+
+  // Bridge events arrive outside the framework's change detection, and the update
+  // service does not bring them back in, so the bar waits for the next tap.
+  test.fixme('download progress from the bridge shows at once', async ({ page }) => {
+    await nativeShell(page, { ...CONTENT_UPDATE, 'LiveUpdates.download': 'hold' });
+    await manifest(page, null);
+    await page.goto('/tabs/guide');
+    await modal(page).locator('.update__button').click();
+    await expect(modal(page).locator('.update')).toHaveClass(/is-downloading/);
+    await page.evaluate(() =>
+      (window as unknown as { fakeBridge: FakeBridge }).fakeBridge.listeners[
+        'LiveUpdates.downloadProgress'
+      ].forEach((listener) => listener({ percent: 40 })),
+    );
+    await expect(modal(page).locator('.update__skip')).toHaveText('Downloading: 40%');
+    await expect(modal(page).locator('.update__progress-fill')).toHaveAttribute('style', /width: 40%/);
+  });
+
+  const widths: [number, boolean][] = [
+    [320, false],
+    [340, false],
+    [341, true],
+  ];
+  for (const [width, spaced] of widths) {
+    test(`on a ${width}-pixel screen the heading ${spaced ? 'keeps' : 'loses'} its space above and below`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 640 });
+      await nativeShell(page, CONTENT_UPDATE);
+      await manifest(page, null);
+      await page.goto('/tabs/guide');
+      await expect(modal(page)).toBeVisible();
+      const margins = [
+        await style(page, '.update__heading', 'margin-top'),
+        await style(page, '.update__heading', 'margin-bottom'),
+      ];
+      if (spaced) expect(margins).not.toContain('0px');
+      else expect(margins).toEqual(['0px', '0px']);
     });
   }
 });

@@ -22,7 +22,12 @@ export class AppComponent {
   async initializeApp(): Promise<void> {
     await this.platform.ready();
     if (!isNativeShell()) return;
-    await StatusBar.setStyle({ style: Style.Dark });
-    await SplashScreen.hide();
+    // Two separate calls: a status bar that refuses its style must not keep the splash screen up.
+    await Promise.all([
+      StatusBar.setStyle({ style: Style.Dark }).catch((error) =>
+        console.error('Could not style the status bar', error),
+      ),
+      SplashScreen.hide().catch((error) => console.error('Could not hide the splash screen', error)),
+    ]);
   }
 }

@@ -14,9 +14,10 @@ const OFFER =
   standalone: false,
 })
 export class UpdatePage {
+  // Not named `modal`: the UI kit sets that property on a modal's component to its own element.
   constructor(
     private updates: UpdateService,
-    private modal: ModalController,
+    private modalCtrl: ModalController,
   ) {}
 
   isDownloading(): boolean {
@@ -51,7 +52,7 @@ export class UpdatePage {
 
   skip(): void {
     if (this.isDownloading()) return;
-    void this.modal.dismiss();
+    void this.modalCtrl.dismiss();
   }
 
   update(): void {
