@@ -369,9 +369,8 @@ test.describe('update modal', () => {
     await expect(modal(page)).toHaveCount(0);
   });
 
-  // Bridge events arrive outside the framework's change detection, and the update
-  // service does not bring them back in, so the bar waits for the next tap.
-  test.fixme('download progress from the bridge shows at once', async ({ page }) => {
+  // Bridge events arrive outside the framework's change detection; the bar must not wait for a tap.
+  test('download progress from the bridge shows at once', async ({ page }) => {
     await nativeShell(page, { ...CONTENT_UPDATE, 'LiveUpdates.download': 'hold' });
     await manifest(page, null);
     await page.goto('/tabs/guide');

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Inject, Injectable, inject } from '@angular/core';
+import { Inject, Injectable, NgZone, inject } from '@angular/core';
 import { AlertController, Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
@@ -31,6 +31,7 @@ export class UpdateService {
 
   private readonly config = inject(APP_CONFIG_TOKEN);
   private readonly app = inject(APP_PLUGIN);
+  private readonly zone = inject(NgZone);
 
   constructor(
     private platform: Platform,
@@ -128,8 +129,13 @@ export class UpdateService {
       this.downloadInProgress = true;
       this.progressAmount = 0;
       this.progressMessage = 'Beginning download...';
-      await this.liveUpdates.download((percent) => this.showProgress('Downloading', percent));
-      await this.liveUpdates.extract((percent) => this.showProgress('Extracting', percent));
+      // Progress arrives from the native bridge outside Angular's zone; run it inside so the modal repaints.
+      await this.liveUpdates.download((percent) =>
+        this.zone.run(() => this.showProgress('Downloading', percent)),
+      );
+      await this.liveUpdates.extract((percent) =>
+        this.zone.run(() => this.showProgress('Extracting', percent)),
+      );
       await this.liveUpdates.reload();
     } catch (error) {
       console.error('Live update failed', error);
