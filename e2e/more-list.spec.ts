@@ -289,3 +289,43 @@ test.describe('counts of new wiki items', () => {
     }
   });
 });
+
+test.describe('theme colour on the More tab', () => {
+  // [row, path, whether the page clears the colour when shown again]
+  const SHOWN: [string, string | null, boolean][] = [
+    ['Settings and Information', null, true],
+    ['CPR Metronome', 'cpr-metronome', true],
+    ['Dark Mode', 'dark-mode', true],
+    ['Rotation', 'rotation', true],
+    ['Version History', 'version-history', true],
+    ['Search Wiki', 'search-wiki', false],
+  ];
+  for (const [label, path, clears] of SHOWN) {
+    test(`${path ?? 'the list'} ${clears ? 'clears' : 'keeps'} the colour of the tab shown before it`, async ({
+      page,
+      edition,
+    }) => {
+      test.skip(path === 'search-wiki' && edition === 'vosk', 'not offered in vosk');
+      const outlet = page.locator('ion-app > ion-router-outlet');
+      await openMore(page);
+      if (path) {
+        await row(page, label).click();
+        await expect(page.locator(`app-${path} ion-title`)).toHaveText(label);
+      }
+      await expect(outlet).not.toHaveClass(/(^|\s)theme-/);
+
+      await page.locator('ion-tab-button[tab="guide"]').click();
+      await page.locator('app-list ion-item', { hasText: 'Cardiac' }).first().click();
+      await expect(page).toHaveURL(/\/tabs\/guide\/cardiac$/);
+      await expect(outlet).toHaveClass(/(^|\s)theme-cardiac(\s|$)/);
+
+      await page.locator('ion-tab-button[tab="settings"]').click();
+      await expect(page).toHaveURL(new RegExp(`/tabs/settings${path ? `/${path}` : ''}$`));
+      if (clears) await expect(outlet).not.toHaveClass(/(^|\s)theme-/);
+      else {
+        await expect(page.locator(`app-${path}`)).toBeVisible();
+        await expect(outlet).toHaveClass(/(^|\s)theme-cardiac(\s|$)/);
+      }
+    });
+  }
+});
