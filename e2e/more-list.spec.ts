@@ -229,6 +229,48 @@ test.describe('counts of new wiki items', () => {
     await expect(moreScreen(page).locator('ion-badge')).toHaveCount(0);
   });
 
+  const OPENED: [string, string, string, string][] = [
+    ['Clinical Updates', 'clinicalupdates', '/clinical-updates/', '2 new'],
+    ['Podcasts', 'podcasts', '/podcasts/', '4 new'],
+  ];
+  for (const [label, name, path, shown] of OPENED) {
+    test(`the "${label}" badge clears once its link is opened, and the others stay`, async ({ page }) => {
+      await page.unroute('**/cpg/notifications.json*');
+      await page.route('**/cpg/notifications.json*', (route) =>
+        route.fulfill({ json: { safetyalerts: 8, clinicalupdates: 7, podcasts: 7 } }),
+      );
+      const seen = { safetyalerts: 5, clinicalupdates: 5, podcasts: 3 };
+      await page.addInitScript(
+        ([key, counts]) => {
+          if (!sessionStorage.getItem('seeded')) {
+            sessionStorage.setItem('seeded', '1');
+            localStorage.setItem(key, counts);
+          }
+        },
+        [STORED_ALERTS, JSON.stringify(seen)],
+      );
+      await recordOutside(page);
+      await openMore(page);
+      const badge = (l: string) => row(page, l).locator('ion-badge');
+      await expect(badge('Safety Alerts')).toHaveText('3 new');
+      await expect(badge(label)).toHaveText(shown);
+
+      await row(page, label).click();
+      await expect
+        .poll(() => outside(page))
+        .toEqual([`EVENT Clinical Information link ${label}`, `open ${LOGIN}${WIKI}${path}`]);
+      await expect(badge(label)).toHaveCount(0);
+      await expect(badge('Safety Alerts')).toHaveText('3 new');
+      await expect
+        .poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STORED_ALERTS))
+        .toEqual({ ...seen, [name]: 7 });
+
+      await page.reload();
+      await expect(badge('Safety Alerts')).toHaveText('3 new');
+      await expect(badge(label)).toHaveCount(0);
+    });
+  }
+
   test('on a first run the fetched counts become the last seen ones, so nothing is new', async ({ page }) => {
     await recordOutside(page);
     await openMore(page);
@@ -246,4 +288,44 @@ test.describe('counts of new wiki items', () => {
         .toEqual([`EVENT Clinical Information link ${label}`, `open ${LOGIN}${WIKI}${path}`]);
     }
   });
+});
+
+test.describe('theme colour on the More tab', () => {
+  // [row, path, whether the page clears the colour when shown again]
+  const SHOWN: [string, string | null, boolean][] = [
+    ['Settings and Information', null, true],
+    ['CPR Metronome', 'cpr-metronome', true],
+    ['Dark Mode', 'dark-mode', true],
+    ['Rotation', 'rotation', true],
+    ['Version History', 'version-history', true],
+    ['Search Wiki', 'search-wiki', false],
+  ];
+  for (const [label, path, clears] of SHOWN) {
+    test(`${path ?? 'the list'} ${clears ? 'clears' : 'keeps'} the colour of the tab shown before it`, async ({
+      page,
+      edition,
+    }) => {
+      test.skip(path === 'search-wiki' && edition === 'vosk', 'not offered in vosk');
+      const outlet = page.locator('ion-app > ion-router-outlet');
+      await openMore(page);
+      if (path) {
+        await row(page, label).click();
+        await expect(page.locator(`app-${path} ion-title`)).toHaveText(label);
+      }
+      await expect(outlet).not.toHaveClass(/(^|\s)theme-/);
+
+      await page.locator('ion-tab-button[tab="guide"]').click();
+      await page.locator('app-list ion-item', { hasText: 'Cardiac' }).first().click();
+      await expect(page).toHaveURL(/\/tabs\/guide\/cardiac$/);
+      await expect(outlet).toHaveClass(/(^|\s)theme-cardiac(\s|$)/);
+
+      await page.locator('ion-tab-button[tab="settings"]').click();
+      await expect(page).toHaveURL(new RegExp(`/tabs/settings${path ? `/${path}` : ''}$`));
+      if (clears) await expect(outlet).not.toHaveClass(/(^|\s)theme-/);
+      else {
+        await expect(page.locator(`app-${path}`)).toBeVisible();
+        await expect(outlet).toHaveClass(/(^|\s)theme-cardiac(\s|$)/);
+      }
+    });
+  }
 });

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { AlertController, AlertOptions } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -12,6 +13,7 @@ import { DeviceLinksService } from '../../services/device-links';
 import { MainService } from '../../services/main.service';
 import { UpdateService } from '../../services/update.service';
 import { WikiAlertService } from '../../services/wiki-alert.service';
+import { SettingsPageModule } from './settings.module';
 import { SettingsPage } from './settings.page';
 
 function setup(edition: EditionKey) {
@@ -148,4 +150,54 @@ describe('More tab actions', () => {
     TestBed.resetTestingModule();
     expect(setup('corvane').page.isVOSK).toBe(false);
   });
+});
+
+describe('More list while an update is available', () => {
+  const cases: [EditionKey, number][] = [
+    ['vosk', 9],
+    ['corvane', 16],
+  ];
+  for (const [edition, rows] of cases) {
+    it(`${edition}: leads with the UPDATE row in "danger", which opens the modal, and drops it once the update is gone`, async () => {
+      const updates = { updateAvailable: true };
+      const main = {
+        setThemeColor: vi.fn(),
+        checkForUpdate: vi.fn(() => Promise.resolve()),
+        openUpdateModal: vi.fn(() => Promise.resolve()),
+        getSetting: vi.fn(() => 'Auto'),
+        wikiRedirect: (url: string) => url,
+      };
+      TestBed.configureTestingModule({
+        imports: [SettingsPageModule],
+        providers: [
+          provideRouter([]),
+          { provide: APP_CONFIG_TOKEN, useValue: makeAppConfig(edition) },
+          { provide: MainService, useValue: main },
+          { provide: UpdateService, useValue: updates },
+          { provide: WikiAlertService, useValue: { getAlertCount: () => 0, updateCount: vi.fn() } },
+          { provide: BrowserService, useValue: { open: vi.fn() } },
+          { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
+          { provide: AlertController, useValue: { create: vi.fn() } },
+        ],
+      });
+      const fixture = TestBed.createComponent(SettingsPage);
+      fixture.detectChanges();
+      const el: HTMLElement = fixture.nativeElement;
+      const headings = () => [...el.querySelectorAll('.list-title')].map((n) => n.textContent!.trim());
+      expect(headings().slice(0, 2)).toEqual(['UPDATE', 'TOOLS']);
+      expect(el.querySelectorAll('ion-item')).toHaveLength(rows);
+      const update = el.querySelector('ion-item')!;
+      expect(update.getAttribute('color')).toBe('danger');
+      expect(update.querySelector('ion-label')!.innerHTML).toContain('App update available');
+      expect(update.querySelector('.label-right')!.textContent!.trim()).toBe('Download');
+      expect(update.querySelector('ion-icon')!.getAttribute('name')).toBe('cloud-download');
+      (update as HTMLElement).click();
+      expect(main.openUpdateModal).toHaveBeenCalledOnce();
+
+      updates.updateAvailable = false;
+      fixture.detectChanges();
+      expect(headings()[0]).toBe('TOOLS');
+      expect(el.querySelectorAll('ion-item')).toHaveLength(rows - 1);
+    });
+  }
 });

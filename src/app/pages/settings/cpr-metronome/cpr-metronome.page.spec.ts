@@ -148,6 +148,20 @@ describe('CPR metronome page', () => {
     expect(console.error).toHaveBeenCalledWith('The request failed.', expect.anything());
   });
 
+  it('a stop whose close is refused writes the error and leaves the page stopped', async () => {
+    const { page } = makePage();
+    page.toggleMetronome();
+    responses[0].resolve(ok());
+    await settle();
+    const [ctx] = FakeContext.made;
+    // An engine that reports the context as running while its closing is under way.
+    vi.spyOn(ctx, 'close').mockRejectedValue(new DOMException('already closing', 'InvalidStateError'));
+    page.toggleMetronome();
+    await expect(page.stopMetronomeBrowser()).resolves.toBeUndefined();
+    expect(page.playing).toBe(false);
+    expect(console.error).toHaveBeenCalledWith(expect.objectContaining({ name: 'InvalidStateError' }));
+  });
+
   it('stops on leaving, and touches no audio when never started', async () => {
     const idle = makePage();
     idle.page.ngOnDestroy();

@@ -130,7 +130,12 @@ export class CprMetronomePage implements OnInit, OnDestroy {
   async stopMetronomeBrowser(): Promise<void> {
     const context = this.audioContext;
     if (!context || context.state === 'closed') return;
-    await context.close();
+    try {
+      await context.close();
+    } catch (err) {
+      // A context whose closing is still under way (as some engines report it) refuses a second close.
+      console.error(err);
+    }
   }
 
   private isCurrent(context: AudioContext): boolean {
