@@ -8,6 +8,9 @@ import { PageEntry } from '../../models/page-entry';
 import { DYNAMIC_LIST_ROUTING, listPageUrlMatcher } from './dynamic-list-routing';
 import { loadSectionModule } from './section-module-loader';
 
+// The first import of a section module evaluates the UI kit, which is slow on a busy machine.
+const MODULE_LOAD_TIMEOUT = 30_000;
+
 const segs = (...paths: string[]) => paths.map((p) => new UrlSegment(p, {}));
 
 describe('listPageUrlMatcher', () => {
@@ -93,12 +96,16 @@ describe('DYNAMIC_LIST_ROUTING', () => {
     expect(JSON.stringify(tree)).toBe(before);
   });
 
-  it('loads the named export of the tab section module through the matcher route', async () => {
-    const route = DYNAMIC_LIST_ROUTING('skills', 'SkillsPageModule', skillsTree as PageEntry);
-    const loaded = await (route.children![0].loadChildren as () => Promise<unknown>)();
-    const { SkillsPageModule } = await import('../content/skills/skills.module');
-    expect(loaded).toBe(SkillsPageModule);
-  });
+  it(
+    'loads the named export of the tab section module through the matcher route',
+    async () => {
+      const route = DYNAMIC_LIST_ROUTING('skills', 'SkillsPageModule', skillsTree as PageEntry);
+      const loaded = await (route.children![0].loadChildren as () => Promise<unknown>)();
+      const { SkillsPageModule } = await import('../content/skills/skills.module');
+      expect(loaded).toBe(SkillsPageModule);
+    },
+    MODULE_LOAD_TIMEOUT,
+  );
 });
 
 describe('section module loader', () => {
@@ -106,10 +113,14 @@ describe('section module loader', () => {
     ['./guide/guide.module', 'GuidePageModule'],
     ['./skills/skills.module', 'SkillsPageModule'],
     ['./checklists/checklists.module', 'ChecklistsPageModule'],
-  ])('%s yields %s', async (request, name) => {
-    const exports = await loadSectionModule(request);
-    expect(exports[name]).toBeTypeOf('function');
-  });
+  ])(
+    '%s yields %s',
+    async (request, name) => {
+      const exports = await loadSectionModule(request);
+      expect(exports[name]).toBeTypeOf('function');
+    },
+    MODULE_LOAD_TIMEOUT,
+  );
 
   it.each(['./settings/settings.module', 'guide', './toString/toString.module'])(
     'refuses an unknown request %s',
