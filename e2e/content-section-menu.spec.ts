@@ -35,4 +35,12 @@ test.describe('section menu', () => {
       )
       .toBe(true);
   });
+
+  test('is absent from a page whose body has no h4', async ({ page }) => {
+    await page.goto('/tabs/guide/general-treatment-principles/page/calling-the-clinical-desk');
+    const shown = shownPage(page, 'calling-the-clinical-desk');
+    await expect(shown.locator('content-header ion-title')).toHaveText('Calling the Clinical Desk');
+    await expect(shown.locator('.wrapper h3').first()).toBeVisible();
+    await expect(shown.locator('section-menu nav')).toHaveCount(0);
+  });
 });
