@@ -83,6 +83,13 @@ test.describe('routes that name no page', () => {
     consoleLines,
     pageErrors,
   }) => {
+    const errors: string[] = [];
+    page.on('console', (msg) => {
+      // the notification counts fail offline; nothing else may
+      if (msg.type() === 'error' && !/notification counts|Failed to load resource/.test(msg.text())) {
+        errors.push(msg.text());
+      }
+    });
     await page.goto('/tabs/guide/cardiac/page/asthma');
     const shown = shownPage(page, 'asthma');
     await expect(shown.locator('.guideline-content > .wrapper')).toHaveCount(1);
@@ -91,5 +98,6 @@ test.describe('routes that name no page', () => {
     await page.waitForTimeout(300);
     expect(pageLines(consoleLines)).toEqual([]);
     expect(pageErrors).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

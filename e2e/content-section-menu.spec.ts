@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, test } from './fixtures';
 import { shownPage } from './content-helpers';
 
@@ -13,15 +10,7 @@ const BIRTH_HEADINGS = [
   'Supine hypotension',
 ];
 
-const template = readFileSync(
-  join(__dirname, '../src/app/pages/content/guide/birth/birth.page.html'),
-  'utf8',
-);
-
 test.describe('section menu', () => {
-  // The body of Birth comes with the Guide pages; until then there is no heading to list.
-  test.skip(!template.includes('<h4'), 'Birth has no body yet');
-
   test('lists the h4 headings in order and brings a tapped one to the top', async ({ page }) => {
     await page.goto('/tabs/guide/pregnancy-and-birth/page/birth');
     const shown = shownPage(page, 'birth');
@@ -45,5 +34,13 @@ test.describe('section menu', () => {
         }),
       )
       .toBe(true);
+  });
+
+  test('is absent from a page whose body has no h4', async ({ page }) => {
+    await page.goto('/tabs/guide/general-treatment-principles/page/calling-the-clinical-desk');
+    const shown = shownPage(page, 'calling-the-clinical-desk');
+    await expect(shown.locator('content-header ion-title')).toHaveText('Calling the Clinical Desk');
+    await expect(shown.locator('.wrapper h3').first()).toBeVisible();
+    await expect(shown.locator('section-menu nav')).toHaveCount(0);
   });
 });

@@ -9,7 +9,8 @@ addIcons({ add, close, remove });
 @Component({
   selector: 'app-image-zoom-modal',
   template: `
-    <ion-content class="zoom-content">
+    <!-- zoomed in, the picture is moved about in both directions -->
+    <ion-content class="zoom-content" [scrollX]="true">
       <div class="stage" [class.zoomed]="ratio > 1">
         <img [src]="img" [style.width.%]="ratio * 90" draggable="false" />
       </div>

@@ -1,8 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
-import { PhotoViewer } from '@capacitor-community/photoviewer';
 import { ModalController, Platform } from '@ionic/angular';
 
 import { isNativeShell } from '../services/native';
+import { PHOTO_VIEWER_PLUGIN } from '../services/native-plugins';
 import { ImageZoomModalPage } from './image-zoom-modal.page';
 
 /** A picture with a "TAP TO ZOOM" caption that opens it full screen. */
@@ -46,6 +46,7 @@ import { ImageZoomModalPage } from './image-zoom-modal.page';
 export class ImageZoomComponent {
   private readonly modalCtrl = inject(ModalController);
   private readonly platform = inject(Platform);
+  private readonly photoViewer = inject(PHOTO_VIEWER_PLUGIN);
 
   @Input() src = '';
   @Input() width = '';
@@ -73,7 +74,7 @@ export class ImageZoomComponent {
         reader.onerror = () => reject(reader.error);
         reader.readAsDataURL(blob);
       });
-      await PhotoViewer.show({
+      await this.photoViewer.show({
         images: [{ url, title: '' }],
         options: { share: this.platform.is('ios'), title: false },
         mode: 'one',

@@ -35,6 +35,10 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       font-weight: 600;
       cursor: pointer;
     }
+    /* the darker theme colours are too dim for text on the dark background */
+    :host-context(.dark-mode-enabled) li {
+      color: color-mix(in srgb, var(--ion-color-primary) 60%, #fff);
+    }
     ion-icon {
       position: absolute;
       left: -1.6em;

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Component, NgModule } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { Component, NgModule, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -36,7 +36,35 @@ import { ContentBase } from './content-base';
 })
 class TestPage extends ContentBase {}
 
-@NgModule({ imports: [UiKitModule], declarations: [TestPage] })
+// A body nested below the top level is no page body; one without h4 lists nothing.
+@Component({
+  selector: 'app-test-nested-page',
+  template: `
+    <ion-content class="guideline-content">
+      <div class="outer">
+        <div class="wrapper"><h4>Nested too deep</h4></div>
+      </div>
+    </ion-content>
+  `,
+  standalone: false,
+})
+class NestedWrapperPage extends ContentBase {}
+
+@Component({
+  selector: 'app-test-plain-page',
+  template: `
+    <ion-content class="guideline-content">
+      <div class="wrapper">
+        <h3>Only</h3>
+        <h5>minor headings</h5>
+      </div>
+    </ion-content>
+  `,
+  standalone: false,
+})
+class PlainPage extends ContentBase {}
+
+@NgModule({ imports: [UiKitModule], declarations: [TestPage, NestedWrapperPage, PlainPage] })
 class TestModule {}
 
 /** The page url rule, for a stand-in of the title search over the shipped trees. */
@@ -79,7 +107,12 @@ describe('ContentBase', () => {
   let analytics: { trackPage: ReturnType<typeof vi.fn>; trackEvent: ReturnType<typeof vi.fn> };
   let browser: { open: ReturnType<typeof vi.fn> };
 
-  function create(url: string) {
+  function create(url: string): { fixture: ComponentFixture<TestPage>; page: TestPage };
+  function create<T extends ContentBase>(
+    url: string,
+    type: Type<T>,
+  ): { fixture: ComponentFixture<T>; page: T };
+  function create(url: string, type: Type<ContentBase> = TestPage) {
     TestBed.configureTestingModule({
       imports: [TestModule],
       providers: [
@@ -90,7 +123,7 @@ describe('ContentBase', () => {
         { provide: BrowserService, useValue: browser },
       ],
     });
-    const fixture = TestBed.createComponent(TestPage);
+    const fixture = TestBed.createComponent(type);
     return { fixture, page: fixture.componentInstance };
   }
 
@@ -186,6 +219,56 @@ describe('ContentBase', () => {
     fixture.detectChanges();
     await vi.waitFor(() => expect(page.sections).toBeDefined());
     expect(page.sections!.map((h) => h.textContent)).toEqual(['First', 'Second, nested', 'Third']);
+  });
+
+  it.each([
+    ['a wrapper below the top level', NestedWrapperPage, undefined],
+    ['a wrapper without h4', PlainPage, []],
+  ])('lists no headings for %s', async (_name, type, expected) => {
+    main.findPage.mockReturnValue(new Promise(() => {}));
+    const { fixture, page } = create('/tabs/skills/page/vital-signs', type as Type<ContentBase>);
+    const collect = vi.spyOn(page, 'getSections');
+    fixture.detectChanges();
+    expect(collect).toHaveBeenCalledTimes(1);
+    await collect.mock.results[0].value;
+    expect(page.sections).toEqual(expected);
+  });
+
+  describe('scrolling its own content area', () => {
+    function scrollable(page: ContentBase, scrollTop: number, top: number) {
+      const scroller = document.createElement('div');
+      scroller.scrollTop = scrollTop;
+      vi.spyOn(scroller, 'getBoundingClientRect').mockReturnValue({ top } as DOMRect);
+      const content = page.content!;
+      vi.spyOn(content, 'getScrollElement').mockResolvedValue(scroller);
+      return {
+        scrollToPoint: vi.spyOn(content, 'scrollToPoint').mockResolvedValue(undefined),
+        scrollToTop: vi.spyOn(content, 'scrollToTop').mockResolvedValue(undefined),
+      };
+    }
+
+    it('brings a heading to the top in 500 ms, measured within the scrolled content', async () => {
+      main.findPage.mockReturnValue(new Promise(() => {}));
+      const { fixture, page } = create('/tabs/skills/page/vital-signs');
+      fixture.detectChanges();
+      // the content area starts 56 px down the screen and is scrolled by 300 px
+      const { scrollToPoint } = scrollable(page, 300, 56);
+      const heading = fixture.nativeElement.querySelector('.wrapper h4') as HTMLElement;
+      vi.spyOn(heading, 'getBoundingClientRect').mockReturnValue({ top: 156 } as DOMRect);
+
+      await page.scrollToSection(heading);
+      expect(scrollToPoint).toHaveBeenCalledExactlyOnceWith(0, 400, 500);
+    });
+
+    it('goes back to the top in 250 ms after a reset', () => {
+      main.findPage.mockReturnValue(new Promise(() => {}));
+      const { fixture, page } = create('/tabs/checklists/page/rsi-checklist');
+      fixture.detectChanges();
+      const { scrollToTop } = scrollable(page, 300, 56);
+      page.checked.push(true);
+      page.clearChecklists();
+      expect(scrollToTop).toHaveBeenCalledExactlyOnceWith(250);
+    });
   });
 
   describe('in-page links', () => {

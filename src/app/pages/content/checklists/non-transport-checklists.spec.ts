@@ -121,5 +121,36 @@ describe('checklist page common form', () => {
     expect(body.querySelectorAll('checklist-item').length).toBe(
       body.querySelectorAll(':scope > .checklist-wrap > checklist-item').length,
     );
+
+    // paragraphs and lines bare; an h5 may mark its key words by a colour span only
+    for (const el of body.querySelectorAll(':scope > p, :scope > h5')) {
+      expect(el.attributes.length).toBe(0);
+      for (const inner of el.querySelectorAll('*')) {
+        expect(el.tagName === 'H5' && inner.tagName === 'SPAN').toBe(true);
+        expect([...inner.attributes].map((a) => `${a.name}=${a.value}`).join(' ')).toMatch(
+          /^class=color-(danger|warning)$/,
+        );
+      }
+    }
+
+    // an item is a sentence (with subscripts at most) or one label paragraph and one list
+    for (const item of body.querySelectorAll('checklist-item')) {
+      const children = [...item.children].map((c) => c.tagName);
+      if (children[0] === 'P') {
+        expect(children).toHaveLength(2);
+        expect(['UL', 'OL']).toContain(children[1]);
+      } else {
+        expect([...item.querySelectorAll('*')].every((el) => el.tagName === 'SUB')).toBe(true);
+      }
+    }
+  });
+
+  it('holds sixteen groups and 157 items on the fifteen pages', () => {
+    const bodies = urls.map((url) => readPageBody('checklists', url));
+    expect(bodies.length).toBe(15);
+    const count = (selector: string) =>
+      bodies.reduce((n, body) => n + body.querySelectorAll(selector).length, 0);
+    expect(count(':scope > .checklist-wrap')).toBe(16);
+    expect(count('checklist-item')).toBe(157);
   });
 });
