@@ -1,11 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { reload } from 'ionicons/icons';
 
 import type { HeaderData } from '../pages/content/content-base';
-
-// The reset icon is the UI kit's own, not one of the line icons.
-addIcons({ reload });
 
 /** The content page's toolbar: back button, title and, on checklist pages, the reset. */
 @Component({

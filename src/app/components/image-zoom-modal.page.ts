@@ -1,9 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { add, close, remove } from 'ionicons/icons';
-
-addIcons({ add, close, remove });
 
 /** Full-screen picture with zoom in, zoom out and close. */
 @Component({
