@@ -12,6 +12,7 @@ import { PageEntry, TREE_IDS } from '../../models/page-entry';
 import { AnalyticsService } from '../../services/analytics.service';
 import { BrowserService } from '../../services/browser.service';
 import { MainService } from '../../services/main.service';
+import { pageUrlOf } from '../../services/page-trees';
 import { ContentBase } from './content-base';
 
 // An empty subclass, as every content page is, over a cut-down frame.
@@ -67,15 +68,6 @@ class PlainPage extends ContentBase {}
 @NgModule({ imports: [UiKitModule], declarations: [TestPage, NestedWrapperPage, PlainPage] })
 class TestModule {}
 
-/** The page url rule, for a stand-in of the title search over the shipped trees. */
-function pageUrl(node: PageEntry): string {
-  return (node.url || node.title)
-    .toLowerCase()
-    .replace(/[^a-z]/g, ' ')
-    .trim()
-    .replace(/ +/g, '-');
-}
-
 function leafRoutes(): { url: string; fullPath: string }[] {
   const out: { url: string; fullPath: string }[] = [];
   for (const id of TREE_IDS) {
@@ -85,11 +77,11 @@ function leafRoutes(): { url: string; fullPath: string }[] {
     const walk = (node: PageEntry, path: string[]) => {
       for (const entry of node.pages ?? []) {
         if (entry.type) continue;
-        if (entry.pages) walk(entry, [...path, pageUrl(entry)]);
+        if (entry.pages) walk(entry, [...path, pageUrlOf(entry)]);
         else
           out.push({
-            url: pageUrl(entry),
-            fullPath: ['/tabs', id, ...path, 'page', pageUrl(entry)].join('/'),
+            url: pageUrlOf(entry),
+            fullPath: ['/tabs', id, ...path, 'page', pageUrlOf(entry)].join('/'),
           });
       }
     };
