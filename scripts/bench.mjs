@@ -189,52 +189,53 @@ async function oneRun(browser, base) {
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const rows = [];
+const servers = [];
 try {
+  const builds = [];
   for (const [i, edition] of editions.entries()) {
     const dir = join(root, 'www', edition);
     if (!existsSync(join(dir, 'index.html'))) {
       console.log(`${edition}: no build in www/${edition} (run: npx ng build --configuration ${edition})`);
       continue;
     }
-    const size = initialAssets(dir);
     const port = PORT_BASE + i;
-    const server = await serve(dir, port);
-    try {
-      const runs = [];
-      for (let r = 0; r < RUNS; r++) runs.push(await oneRun(browser, `http://127.0.0.1:${port}`));
-      const m = (k) => median(runs.map((x) => x[k]));
-      const ok = (v, t) => (v <= t ? 'ok' : 'OVER');
-      rows.push(
-        [edition, 'initial JS+CSS raw', kB(size.raw), `<= ${kB(TARGETS.size)}`, ok(size.raw, TARGETS.size)],
-        [edition, 'initial JS+CSS gzip', kB(size.gzip), '', ''],
-        [
-          edition,
-          'start to Guide rows visible',
-          ms(m('start')),
-          `<= ${ms(TARGETS.start)}`,
-          ok(m('start'), TARGETS.start),
-        ],
-        [
-          edition,
-          'tap on section row to its list',
-          ms(m('tap')),
-          `<= ${ms(TARGETS.response)}`,
-          ok(m('tap'), TARGETS.response),
-        ],
-        [edition, 'tap to its list half faded in', ms(m('tapHalf')), '', ''],
-        [
-          edition,
-          'keystroke to search results',
-          ms(m('key')),
-          `<= ${ms(TARGETS.response)}`,
-          ok(m('key'), TARGETS.response),
-        ],
-      );
-    } finally {
-      server.kill();
-    }
+    servers.push(await serve(dir, port));
+    builds.push({ edition, size: initialAssets(dir), base: `http://127.0.0.1:${port}`, runs: [] });
+  }
+  // Round by round across the builds, so a change in the machine's load falls on all of them alike.
+  for (let r = 0; r < RUNS; r++) for (const b of builds) b.runs.push(await oneRun(browser, b.base));
+  for (const { edition, size, runs } of builds) {
+    const m = (k) => median(runs.map((x) => x[k]));
+    const ok = (v, t) => (v <= t ? 'ok' : 'OVER');
+    rows.push(
+      [edition, 'initial JS+CSS raw', kB(size.raw), `<= ${kB(TARGETS.size)}`, ok(size.raw, TARGETS.size)],
+      [edition, 'initial JS+CSS gzip', kB(size.gzip), '', ''],
+      [
+        edition,
+        'start to Guide rows visible',
+        ms(m('start')),
+        `<= ${ms(TARGETS.start)}`,
+        ok(m('start'), TARGETS.start),
+      ],
+      [
+        edition,
+        'tap on section row to its list',
+        ms(m('tap')),
+        `<= ${ms(TARGETS.response)}`,
+        ok(m('tap'), TARGETS.response),
+      ],
+      [edition, 'tap to its list half faded in', ms(m('tapHalf')), '', ''],
+      [
+        edition,
+        'keystroke to search results',
+        ms(m('key')),
+        `<= ${ms(TARGETS.response)}`,
+        ok(m('key'), TARGETS.response),
+      ],
+    );
   }
 } finally {
+  for (const server of servers) server.kill();
   await browser.close();
 }
 
