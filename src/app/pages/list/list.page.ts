@@ -1,5 +1,6 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular';
 
 import { PageEntry } from '../../models/page-entry';
 import { BrowserService } from '../../services/browser.service';
@@ -7,7 +8,7 @@ import { MainService } from '../../services/main.service';
 
 /** Rows of a result list built per task after the first screenful: enough to keep typing smooth. */
 const RESULT_BATCH = 12;
-/** The md row's least height: a screen holds at most this many pixels' worth of rows per row. */
+/** The md row's least height, so a screenful of rows is the list's height over this. */
 const ROW_HEIGHT = 48;
 
 @Component({
@@ -30,6 +31,7 @@ export class ListPage implements OnInit, OnDestroy {
   /** From will-leave to the next will-enter: a search report then must not recolour the screen shown. */
   private left = false;
   private pendingBatch?: number;
+  @ViewChild(IonContent, { read: ElementRef }) private content?: ElementRef<HTMLElement>;
 
   constructor(
     private route: ActivatedRoute,
@@ -130,7 +132,8 @@ export class ListPage implements OnInit, OnDestroy {
   private showResults(): void {
     this.cancelBatch();
     const results = this.searchResults;
-    const first = Math.max(RESULT_BATCH, Math.ceil(window.innerHeight / ROW_HEIGHT));
+    const height = this.content?.nativeElement.clientHeight || window.innerHeight;
+    const first = Math.max(RESULT_BATCH, Math.ceil(height / ROW_HEIGHT));
     this.shownResults = results.length > first ? results.slice(0, first) : results;
     const more = () => {
       this.pendingBatch = requestAnimationFrame(() => {
