@@ -4,6 +4,15 @@
 //   npm run bench -- vosk         one edition
 //   BENCH_RUNS=11 npm run bench   more runs per figure (at least 7)
 // It prints figures beside their targets and never fails on a missed target.
+// Each figure, as the median of the runs:
+//   initial JS+CSS     bytes of index.html's inline styles, its style sheets, its scripts and
+//                      every chunk they import statically (before any route loads)
+//   start              navigation start to the first frame with the Guide list's rows laid out
+//   tap                pointer down on the Cardiac row to the first frame with the Cardiac
+//                      list's rows laid out (its fade-in begins); informational: to the frame
+//                      by which the fade-in has reached half opacity
+//   keystroke          key down of "a" in the search bar to the first frame with result rows
+//                      laid out
 import { spawn, execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -38,15 +47,29 @@ const median = (xs) => {
 const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
 const ms = (n) => `${Math.round(n)} ms`;
 
-/** The JavaScript and CSS the start page loads before any route: its scripts, module preloads and styles. */
+/**
+ * The JavaScript and CSS the start page loads before any route: its inline styles, style
+ * sheets and scripts, and every chunk those scripts import statically (the build lists only
+ * some of them as module preloads; the browser fetches the rest before the first line runs).
+ */
 function initialAssets(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = new Set();
   for (const m of html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)) files.add(m[1]);
   for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)) files.add(m[1]);
+  for (const f of files) {
+    // Static imports only: `import"./x.js"`, `import{a}from"./x.js"`, `export*from"./x.js"`.
+    const code = readFileSync(join(dir, f), 'utf8');
+    for (const m of code.matchAll(
+      /(?:^|[;\s}])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g,
+    )) {
+      files.add(m[1]);
+    }
+  }
   for (const m of html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+\.css)"/g)) files.add(m[1]);
-  let raw = Buffer.byteLength(html.match(/<style>[\s\S]*?<\/style>/g)?.join('') ?? '');
-  let gzip = raw ? gzipSync(html.match(/<style>[\s\S]*?<\/style>/g).join('')).length : 0;
+  const inline = html.match(/<style>[\s\S]*?<\/style>/g)?.join('') ?? '';
+  let raw = Buffer.byteLength(inline);
+  let gzip = inline ? gzipSync(inline).length : 0;
   for (const f of files) {
     const body = readFileSync(join(dir, f));
     raw += body.length;
@@ -72,10 +95,17 @@ const WATCH = () => {
       const tick = () => (test() ? resolve(performance.now()) : requestAnimationFrame(tick));
       tick();
     });
-  window.__shownList = () =>
-    [...document.querySelectorAll('app-list')].find(
+  // During a page transition both lists are shown (the old one until the new one has faded in),
+  // so a list is picked by its title, not by being the first one shown.
+  window.__shownLists = () =>
+    [...document.querySelectorAll('app-list')].filter(
       (el) => !el.classList.contains('ion-page-hidden') && !el.classList.contains('ion-page-invisible'),
     );
+  window.__shownList = (title) =>
+    window.__shownLists().find((el) => el.querySelector('ion-title')?.textContent?.trim() === title);
+  // A row with a box on screen: laid out, so painted in this frame.
+  window.__paintedRow = (scope, selector = 'ion-list ion-item') =>
+    [...(scope?.querySelectorAll(selector) ?? [])].some((row) => row.getBoundingClientRect().height > 0);
 };
 
 async function newPage(browser) {
@@ -98,11 +128,7 @@ async function oneRun(browser, base) {
     // Navigation start to the Guide list's rows being visible.
     await page.goto(base + '/', { waitUntil: 'commit' });
     const start = await page.evaluate(() =>
-      window.__frameWhen(() => {
-        const list = window.__shownList();
-        const row = list?.querySelector('ion-list ion-item');
-        return !!row && row.getBoundingClientRect().height > 0;
-      }),
+      window.__frameWhen(() => window.__paintedRow(window.__shownList('Orlenda'))),
     );
     // Let the preloading of the lazy modules settle so the tap measures the screen, not the network.
     await page.waitForLoadState('networkidle');
@@ -117,26 +143,24 @@ async function oneRun(browser, base) {
         once: true,
       });
     });
-    const shown = page.evaluate(() =>
-      window
-        .__frameWhen(() => {
-          if (window.__tapAt === undefined) return false;
-          const list = window.__shownList();
-          return (
-            list?.querySelector('ion-title')?.textContent?.trim() === 'Cardiac' &&
-            !!list.querySelector('ion-item')
-          );
-        })
-        .then((t) => t - window.__tapAt),
-    );
+    // The first frame of the new list with its rows: the md page transition starts here, fading
+    // the list in from nearly transparent over 280 ms; the second figure is the frame by which
+    // the fade has reached half opacity.
+    const shown = page.evaluate(async () => {
+      const at = await window.__frameWhen(
+        () => window.__tapAt !== undefined && window.__paintedRow(window.__shownList('Cardiac')),
+      );
+      const half = await window.__frameWhen(
+        () => Number(getComputedStyle(window.__shownList('Cardiac')).opacity) >= 0.5,
+      );
+      return { tap: at - window.__tapAt, tapHalf: half - window.__tapAt };
+    });
     await row.tap();
-    const tap = await shown;
+    const { tap, tapHalf } = await shown;
 
     // Back to the root, then a keystroke in the search bar to the results being shown.
     await page.goBack();
-    await page.waitForFunction(
-      () => window.__shownList()?.querySelector('ion-title')?.textContent?.trim() === 'Orlenda',
-    );
+    await page.waitForFunction(() => window.__shownLists().length === 1 && !!window.__shownList('Orlenda'));
     await page.waitForTimeout(300);
     const input = page.locator('app-list ion-searchbar input').first();
     await input.focus();
@@ -151,13 +175,13 @@ async function oneRun(browser, base) {
       window
         .__frameWhen(() => {
           if (window.__keyAt === undefined) return false;
-          return !!window.__shownList()?.querySelector('.search-results ion-item');
+          return window.__paintedRow(window.__shownList('Search Results'), '.search-results ion-item');
         })
         .then((t) => t - window.__keyAt),
     );
     await page.keyboard.press('a');
     const key = await results;
-    return { start, tap, key };
+    return { start, tap, tapHalf, key };
   } finally {
     await context.close();
   }
@@ -165,51 +189,53 @@ async function oneRun(browser, base) {
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const rows = [];
+const servers = [];
 try {
+  const builds = [];
   for (const [i, edition] of editions.entries()) {
     const dir = join(root, 'www', edition);
     if (!existsSync(join(dir, 'index.html'))) {
       console.log(`${edition}: no build in www/${edition} (run: npx ng build --configuration ${edition})`);
       continue;
     }
-    const size = initialAssets(dir);
     const port = PORT_BASE + i;
-    const server = await serve(dir, port);
-    try {
-      const runs = [];
-      for (let r = 0; r < RUNS; r++) runs.push(await oneRun(browser, `http://127.0.0.1:${port}`));
-      const m = (k) => median(runs.map((x) => x[k]));
-      const ok = (v, t) => (v <= t ? 'ok' : 'OVER');
-      rows.push(
-        [edition, 'initial JS+CSS raw', kB(size.raw), `<= ${kB(TARGETS.size)}`, ok(size.raw, TARGETS.size)],
-        [edition, 'initial JS+CSS gzip', kB(size.gzip), '', ''],
-        [
-          edition,
-          'start to Guide rows visible',
-          ms(m('start')),
-          `<= ${ms(TARGETS.start)}`,
-          ok(m('start'), TARGETS.start),
-        ],
-        [
-          edition,
-          'tap on section row to its list',
-          ms(m('tap')),
-          `<= ${ms(TARGETS.response)}`,
-          ok(m('tap'), TARGETS.response),
-        ],
-        [
-          edition,
-          'keystroke to search results',
-          ms(m('key')),
-          `<= ${ms(TARGETS.response)}`,
-          ok(m('key'), TARGETS.response),
-        ],
-      );
-    } finally {
-      server.kill();
-    }
+    servers.push(await serve(dir, port));
+    builds.push({ edition, size: initialAssets(dir), base: `http://127.0.0.1:${port}`, runs: [] });
+  }
+  // Round by round across the builds, so a change in the machine's load falls on all of them alike.
+  for (let r = 0; r < RUNS; r++) for (const b of builds) b.runs.push(await oneRun(browser, b.base));
+  for (const { edition, size, runs } of builds) {
+    const m = (k) => median(runs.map((x) => x[k]));
+    const ok = (v, t) => (v <= t ? 'ok' : 'OVER');
+    rows.push(
+      [edition, 'initial JS+CSS raw', kB(size.raw), `<= ${kB(TARGETS.size)}`, ok(size.raw, TARGETS.size)],
+      [edition, 'initial JS+CSS gzip', kB(size.gzip), '', ''],
+      [
+        edition,
+        'start to Guide rows visible',
+        ms(m('start')),
+        `<= ${ms(TARGETS.start)}`,
+        ok(m('start'), TARGETS.start),
+      ],
+      [
+        edition,
+        'tap on section row to its list',
+        ms(m('tap')),
+        `<= ${ms(TARGETS.response)}`,
+        ok(m('tap'), TARGETS.response),
+      ],
+      [edition, 'tap to its list half faded in', ms(m('tapHalf')), '', ''],
+      [
+        edition,
+        'keystroke to search results',
+        ms(m('key')),
+        `<= ${ms(TARGETS.response)}`,
+        ok(m('key'), TARGETS.response),
+      ],
+    );
   }
 } finally {
+  for (const server of servers) server.kill();
   await browser.close();
 }
 

@@ -13,9 +13,6 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonListHeader,
-  IonNote,
-  IonProgressBar,
   IonRouterLink,
   IonRouterLinkWithHref,
   IonRouterOutlet,
@@ -23,13 +20,14 @@ import {
   IonTabBar,
   IonTabButton,
   IonTabs,
-  IonText,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 
 // The UI kit's components the screens use, imported one by one so that the
-// bundle carries only these and none is fetched lazily at first use.
+// bundle carries only these and none is fetched lazily at first use. Every
+// component listed here is in the start bundle, used or not: list none that
+// no screen uses.
 const COMPONENTS = [
   IonApp,
   IonBackButton,
@@ -44,9 +42,6 @@ const COMPONENTS = [
   IonItem,
   IonLabel,
   IonList,
-  IonListHeader,
-  IonNote,
-  IonProgressBar,
   IonRouterLink,
   IonRouterLinkWithHref,
   IonRouterOutlet,
@@ -54,7 +49,6 @@ const COMPONENTS = [
   IonTabBar,
   IonTabButton,
   IonTabs,
-  IonText,
   IonTitle,
   IonToolbar,
 ];
