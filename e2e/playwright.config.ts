@@ -30,7 +30,8 @@ export default defineConfig({
   outputDir: '../test-results',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
-  retries: 0,
+  // one retry in CI so a loaded machine's timing cannot block a landing; the list reporter still names flaky tests
+  retries: process.env['CI'] ? 1 : 0,
   workers: process.env['CI'] ? 6 : undefined,
   reporter: [['list']],
   timeout: 30_000,

@@ -188,6 +188,14 @@ test.describe('native shell start', () => {
     await manifest(page, null);
     await page.goto('/tabs/guide');
     await page.locator('ion-modal app-update .update__skip').click();
+    // the selected tab's bar fades in; read it once the fade is over
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => getComputedStyle(document.querySelector('ion-tab-button[tab="guide"]')!, '::after').opacity,
+        ),
+      )
+      .toBe('1');
     const look = await page.evaluate(() => {
       const box = (e: Element) => e.getBoundingClientRect();
       const guide = document.querySelector('ion-tab-button[tab="guide"]')!;
