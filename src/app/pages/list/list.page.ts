@@ -1,15 +1,9 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
 
 import { PageEntry } from '../../models/page-entry';
 import { BrowserService } from '../../services/browser.service';
 import { MainService } from '../../services/main.service';
-
-/** Rows of a result list built per task after the first screenful: enough to keep typing smooth. */
-const RESULT_BATCH = 12;
-/** The md row's least height, so a screenful of rows is the list's height over this. */
-const ROW_HEIGHT = 48;
 
 @Component({
   selector: 'app-list',
@@ -17,21 +11,17 @@ const ROW_HEIGHT = 48;
   styleUrls: ['list.page.scss'],
   standalone: false,
 })
-export class ListPage implements OnInit, OnDestroy {
+export class ListPage implements OnInit {
   data?: PageEntry;
   defaultHref?: string;
   searchValue?: string;
   searchValueEmpty = true;
   searchResults: PageEntry[] = [];
-  /** The results on screen: a screenful at once, the rest a batch per frame after it. */
-  shownResults: PageEntry[] = [];
 
   /** This list's own URL, fixed for the instance (a tab keeps the list alive under later screens). */
   private listUrl = '';
   /** From will-leave to the next will-enter: a search report then must not recolour the screen shown. */
   private left = false;
-  private pendingBatch?: number;
-  @ViewChild(IonContent, { read: ElementRef }) private content?: ElementRef<HTMLElement>;
 
   constructor(
     private route: ActivatedRoute,
@@ -62,11 +52,6 @@ export class ListPage implements OnInit, OnDestroy {
     this.searchValue = '';
     this.searchResults = [];
     this.searchValueEmpty = true;
-    this.showResults();
-  }
-
-  ngOnDestroy(): void {
-    this.cancelBatch();
   }
 
   getData(): void {
@@ -120,40 +105,7 @@ export class ListPage implements OnInit, OnDestroy {
   search(): void {
     this.searchValueEmpty = !this.searchValue || !this.searchValue.trim();
     this.searchResults = this.searchValueEmpty ? [] : this.main.searchPages(this.searchValue as string);
-    this.showResults();
     if (!this.left) this.setThemeColor();
-  }
-
-  /**
-   * Each result row is a full list item, costly to build on a slow phone: the keystroke's
-   * frame gets the rows a screen can show, and each later frame a batch more, so the first
-   * results appear at once and typing on is not held up by rows below the fold.
-   */
-  private showResults(): void {
-    this.cancelBatch();
-    const results = this.searchResults;
-    const height = this.content?.nativeElement.clientHeight || window.innerHeight;
-    const first = Math.max(RESULT_BATCH, Math.ceil(height / ROW_HEIGHT));
-    this.shownResults = results.length > first ? results.slice(0, first) : results;
-    const more = () => {
-      this.pendingBatch = requestAnimationFrame(() => {
-        // After this frame's paint, in a task of its own.
-        this.pendingBatch = window.setTimeout(() => {
-          this.pendingBatch = undefined;
-          const next = this.shownResults.length + RESULT_BATCH;
-          this.shownResults = results.length > next ? results.slice(0, next) : results;
-          if (this.shownResults !== results) more();
-        });
-      });
-    };
-    if (this.shownResults !== results) more();
-  }
-
-  private cancelBatch(): void {
-    if (this.pendingBatch === undefined) return;
-    cancelAnimationFrame(this.pendingBatch);
-    clearTimeout(this.pendingBatch);
-    this.pendingBatch = undefined;
   }
 
   clickedItem(event: Event, item: PageEntry): void {
