@@ -1,9 +1,11 @@
+import { Directive } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { AnalyticsService } from '../../services/analytics.service';
 import { MainService } from '../../services/main.service';
 
 /** One setting picked from a fixed list of options; the choice is read back from the setting at every render. */
+@Directive()
 export abstract class OptionPicker {
   abstract readonly options: readonly string[];
   protected abstract readonly setting: string;
