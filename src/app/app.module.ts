@@ -9,7 +9,6 @@ import { AppComponent } from './app.component';
 import { ImageZoomModalPageModule } from './components/image-zoom-modal.module';
 import { IconSetModule, registerLightIcons } from './icons/icon-set.module';
 import { UpdatePageModule } from './pages/update/update.module';
-import { NATIVE_PLUGIN_PROVIDERS } from './services/native-plugins';
 import { UiKitModule } from './ui-kit/ui-kit.module';
 
 @NgModule({
@@ -28,7 +27,6 @@ import { UiKitModule } from './ui-kit/ui-kit.module';
     provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    NATIVE_PLUGIN_PROVIDERS,
   ],
   bootstrap: [AppComponent],
 })

@@ -1,4 +1,4 @@
-import { InjectionToken, Provider } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 import { NativeAudio } from '@capacitor-community/native-audio';
 import { PhotoViewer } from '@capacitor-community/photoviewer';
 import { App } from '@capacitor/app';
@@ -10,8 +10,8 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { AnalyticsTracker, AnalyticsTrackerPlugin } from './analytics-tracker.plugin';
 import { LiveUpdateClient, LiveUpdates } from './live-update.plugin';
 
-// Each plug-in is injected through its token, so tests hand in fakes. The
-// defaults make the tokens work without the provider list as well.
+// Each plug-in is injected through its token, so tests hand in fakes; the
+// token's own factory gives the real plug-in everywhere else.
 
 /**
  * A bridge plug-in answers every property name with a bridge method, so the
@@ -65,16 +65,3 @@ export const ANALYTICS_TRACKER_PLUGIN = new InjectionToken<AnalyticsTrackerPlugi
   providedIn: 'root',
   factory: () => injectable(AnalyticsTracker),
 });
-
-/** The native plug-ins, injectable for the whole run. */
-export const NATIVE_PLUGIN_PROVIDERS: Provider[] = [
-  { provide: APP_PLUGIN, useFactory: () => injectable(App) },
-  { provide: PREFERENCES_PLUGIN, useFactory: () => injectable(Preferences) },
-  { provide: SCREEN_ORIENTATION_PLUGIN, useFactory: () => injectable(ScreenOrientation) },
-  { provide: IN_APP_BROWSER_PLUGIN, useFactory: () => injectable(InAppBrowser) },
-  { provide: FILESYSTEM_PLUGIN, useFactory: () => injectable(Filesystem) },
-  { provide: PHOTO_VIEWER_PLUGIN, useFactory: () => injectable(PhotoViewer) },
-  { provide: NATIVE_AUDIO_PLUGIN, useFactory: () => injectable(NativeAudio) },
-  { provide: LIVE_UPDATE_PLUGIN, useValue: LiveUpdates },
-  { provide: ANALYTICS_TRACKER_PLUGIN, useFactory: () => injectable(AnalyticsTracker) },
-];
