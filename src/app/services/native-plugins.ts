@@ -1,8 +1,6 @@
 import { InjectionToken } from '@angular/core';
-import { NativeAudio } from '@capacitor-community/native-audio';
 import { PhotoViewer } from '@capacitor-community/photoviewer';
 import { App } from '@capacitor/app';
-import { Filesystem } from '@capacitor/filesystem';
 import { InAppBrowser } from '@capacitor/inappbrowser';
 import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
@@ -42,20 +40,10 @@ export const IN_APP_BROWSER_PLUGIN = new InjectionToken<typeof InAppBrowser>('In
   providedIn: 'root',
   factory: () => injectable(InAppBrowser),
 });
-/** File-system paths (the app directory). */
-export const FILESYSTEM_PLUGIN = new InjectionToken<typeof Filesystem>('Filesystem', {
-  providedIn: 'root',
-  factory: () => injectable(Filesystem),
-});
 /** The native image viewer. */
 export const PHOTO_VIEWER_PLUGIN = new InjectionToken<typeof PhotoViewer>('PhotoViewer', {
   providedIn: 'root',
   factory: () => injectable(PhotoViewer),
-});
-/** Native media playback. */
-export const NATIVE_AUDIO_PLUGIN = new InjectionToken<typeof NativeAudio>('NativeAudio', {
-  providedIn: 'root',
-  factory: () => injectable(NativeAudio),
 });
 export const LIVE_UPDATE_PLUGIN = new InjectionToken<LiveUpdateClient>('LiveUpdates', {
   providedIn: 'root',
