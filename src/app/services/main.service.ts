@@ -12,22 +12,10 @@ import { isNativeShell } from './native';
 import { loadPageTrees, pageUrlOf } from './page-trees';
 import { UpdateService } from './update.service';
 import { WikiAlertService } from './wiki-alert.service';
+import { WIKI_LOGIN, encodeRfc3986 } from './wiki-address';
 
-const WIKI_LOGIN = '/wp-login.php?saml_sso=false&cpgapp=true&redirect_to=';
-
-/** Characters a redirect target keeps as they are; the app's fixed wiki addresses use only these. */
-const REDIRECT_SAFE = /[A-Za-z0-9\-._~/:]/;
-
-function percentEncode(char: string): string {
-  if (char.length === 1 && char.charCodeAt(0) < 0x80) {
-    return '%' + char.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0');
-  }
-  try {
-    return encodeURIComponent(char);
-  } catch {
-    return '%EF%BF%BD'; // a lone surrogate: the replacement character
-  }
-}
+/** What a redirect target encodes: every character but those the app's fixed wiki addresses use. */
+const REDIRECT_UNSAFE = /[^A-Za-z0-9\-._~/:]/gu;
 
 /** Owns the page trees, the theme colour and start-up; the screens' one way into the core. */
 @Injectable({ providedIn: 'root' })
@@ -181,10 +169,7 @@ export class MainService {
    * kept as it is except for characters that could end or add a query key.
    */
   wikiRedirect(url: string): string {
-    const target = Array.from(url, (char) => (REDIRECT_SAFE.test(char) ? char : percentEncode(char))).join(
-      '',
-    );
-    return SETTINGS.wiki + WIKI_LOGIN + target;
+    return SETTINGS.wiki + WIKI_LOGIN + url.replace(REDIRECT_UNSAFE, encodeRfc3986);
   }
 
   private isTreeId(id: string): id is TreeId {

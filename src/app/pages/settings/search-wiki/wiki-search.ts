@@ -1,16 +1,7 @@
 import { SETTINGS } from '../../../../_app-config/settings';
+import { WIKI_LOGIN, encodeRfc3986 } from '../../../services/wiki-address';
 
-// A lone surrogate (half of a pasted emoji, say) has no UTF-8 form and would
-// make the encoder throw; it becomes the replacement character instead.
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
-
-/** Percent-encodes UTF-8 text so that only RFC 3986's unreserved characters stay as they are. */
-export function encodeRfc3986(text: string): string {
-  return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD')).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-}
+export { encodeRfc3986 };
 
 /** The words of a query: its ends trimmed, split at every run of white space. */
 export function queryWords(query: string): string[] {
@@ -23,5 +14,5 @@ export function wikiSearchAddress(query: string, wiki: string = SETTINGS.wiki): 
   const words = queryWords(query);
   if (!words.length) return undefined;
   const search = `${wiki}/?s=${words.map(encodeRfc3986).join('+')}`;
-  return `${wiki}/wp-login.php?saml_sso=false&cpgapp=true&redirect_to=${encodeRfc3986(search)}`;
+  return wiki + WIKI_LOGIN + encodeRfc3986(search);
 }
