@@ -2,9 +2,9 @@ import { AfterViewInit, Directive, ElementRef, OnInit, ViewChild, inject } from 
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 
-import { APP_CONFIG } from '../../../_app-config/app-config';
 import { PageEntry } from '../../models/page-entry';
 import { AnalyticsService } from '../../services/analytics.service';
+import { APP_CONFIG_TOKEN } from '../../services/app-config.token';
 import { BrowserService } from '../../services/browser.service';
 import { MainService } from '../../services/main.service';
 
@@ -44,7 +44,7 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
 
   data = {} as PageEntry;
   checked: boolean[] = [];
-  readonly isVOSK = APP_CONFIG.type === 'vosk';
+  readonly isVOSK = inject(APP_CONFIG_TOKEN).type === 'vosk';
   defaultHref?: string;
   sections?: HTMLElement[];
 
