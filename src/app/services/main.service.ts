@@ -35,7 +35,6 @@ export class MainService {
     private modalCtrl: ModalController,
     private analytics: AnalyticsService,
   ) {
-    this.themeColor = '';
     this.isVOSK = inject(APP_CONFIG_TOKEN).type === 'vosk';
     this.pageData = loadPageTrees();
     this.generatePageUrls();
