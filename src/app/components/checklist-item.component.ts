@@ -65,8 +65,7 @@ export class ChecklistItemComponent implements OnInit {
   }
 
   checkEvent(): void {
-    const items = this.data!.items;
-    const progress = items.filter((ticked) => ticked).length / items.length;
-    if (progress === 1) this.analytics.trackEvent('Checklist', 'complete', this.data!.title ?? '');
+    const { items, title } = this.data!;
+    if (items.every((ticked) => ticked)) this.analytics.trackEvent('Checklist', 'complete', title ?? '');
   }
 }
