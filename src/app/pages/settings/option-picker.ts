@@ -4,12 +4,16 @@ import { NavController } from '@ionic/angular';
 import { AnalyticsService } from '../../services/analytics.service';
 import { MainService } from '../../services/main.service';
 
-/** One setting picked from a fixed list of options; the choice is read back from the setting at every render. */
+/**
+ * One setting picked from a fixed list of options; the choice is read back
+ * from the setting at every render. The pickers share one template.
+ */
 @Directive()
 export abstract class OptionPicker {
   abstract readonly options: readonly string[];
   protected abstract readonly setting: string;
-  protected abstract readonly eventPrefix: string;
+  /** The screen's title, which also leads the label of its events. */
+  abstract readonly title: string;
 
   constructor(
     protected main: MainService,
@@ -29,7 +33,7 @@ export abstract class OptionPicker {
 
   selectOption(option: string): void {
     this.store(option);
-    this.analytics.trackEvent('Settings', 'select', `${this.eventPrefix} - ${option}`);
+    this.analytics.trackEvent('Settings', 'select', `${this.title} - ${option}`);
   }
 
   /** A tap on a row: the choice is kept, even when unchanged, and the picker goes back to the More tab. */

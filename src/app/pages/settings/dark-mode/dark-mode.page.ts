@@ -4,14 +4,14 @@ import { OptionPicker } from '../option-picker';
 
 @Component({
   selector: 'app-dark-mode',
-  templateUrl: 'dark-mode.page.html',
+  templateUrl: '../option-picker.html',
   styleUrls: ['dark-mode.page.scss'],
   standalone: false,
 })
 export class DarkModePage extends OptionPicker {
   readonly options = ['Auto', 'Enabled', 'Disabled'] as const;
   protected readonly setting = 'dark_mode';
-  protected readonly eventPrefix = 'Dark Mode';
+  readonly title = 'Dark Mode';
 
   protected store(option: string): void {
     this.main.setDarkMode(option);

@@ -4,14 +4,14 @@ import { OptionPicker } from '../option-picker';
 
 @Component({
   selector: 'app-rotation',
-  templateUrl: 'rotation.page.html',
+  templateUrl: '../option-picker.html',
   styleUrls: ['rotation.page.scss'],
   standalone: false,
 })
 export class RotationPage extends OptionPicker {
   readonly options = ['Auto', 'Portrait', 'Landscape'] as const;
   protected readonly setting = 'rotation_lock';
-  protected readonly eventPrefix = 'Rotation';
+  readonly title = 'Rotation';
 
   protected store(option: string): void {
     this.main.setRotationLock(option);
