@@ -113,12 +113,8 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
   async getSections(): Promise<void> {
     if (!this.content || !this.contentElement) return;
     await this.content.getScrollElement();
-    for (const node of Array.from(this.contentElement.nativeElement.childNodes)) {
-      if (node instanceof HTMLElement && node.classList.contains('wrapper')) {
-        this.sections = Array.from(node.querySelectorAll('h4'));
-        return;
-      }
-    }
+    const wrapper = this.contentElement.nativeElement.querySelector(':scope > .wrapper');
+    if (wrapper) this.sections = Array.from(wrapper.querySelectorAll('h4'));
   }
 
   async scrollToSection(section: HTMLElement): Promise<void> {
