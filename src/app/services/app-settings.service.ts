@@ -3,9 +3,6 @@ import { ApplicationRef, Injectable, InjectionToken, inject } from '@angular/cor
 import { RotationLockService } from './rotation-lock.service';
 import { StorageService } from './storage.service';
 
-export type DarkMode = 'Auto' | 'Enabled' | 'Disabled';
-export type RotationLock = 'Auto' | 'Portrait' | 'Landscape';
-
 export interface AppSettings {
   dark_mode: string;
   rotation_lock: string;
