@@ -330,12 +330,14 @@ describe('skills and procedure checklist page bodies', () => {
     expect(new Set(items).size, 'every condition named once').toBe(items.length);
   });
 
-  it('Defibrillator failure checklist repeats one step as two separate items', () => {
+  it('Defibrillator failure checklist opens with getting another defibrillator and names each step once', () => {
     const items = [
       ...readPageBody('checklists', 'defibrillator-failure-checklist').querySelectorAll('checklist-item'),
     ];
     const text = items.map((i) => squash(i.textContent));
-    expect(text[6]).toBe(text[10]);
-    expect(new Set(text).size).toBe(10);
+    expect(text).toHaveLength(11);
+    expect(text[0].startsWith('Continue CPR; ask for another defibrillator now')).toBe(true);
+    expect(new Set(text).size, 'no step repeated').toBe(11);
+    expect(text.filter((t) => /switch it on again/i.test(t))).toHaveLength(1);
   });
 });
