@@ -91,6 +91,16 @@ function stylesheet(edition: string): string {
   return /href="(styles[^"]*\.css)"/.exec(index)![1];
 }
 
+/**
+ * The built edition's content security policy, so the harness's screens are
+ * held to it too; only the in-page compiler may evaluate the code it writes.
+ */
+function contentPolicy(edition: string): string {
+  const index = readFileSync(join(ROOT, 'www', edition, 'index.html'), 'utf8');
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(index)![1];
+  return policy.replace("script-src 'self'", "script-src 'self' 'unsafe-eval'");
+}
+
 // One worker per edition builds the harness, once, before its first test.
 test.describe.configure({ mode: 'default' });
 test.beforeAll(async () => {
@@ -109,7 +119,7 @@ async function openHarness(page: Page, edition: string, path: string): Promise<v
     (route) =>
       route.fulfill({
         contentType: 'text/html',
-        body: `<!doctype html><html><head><base href="/"><meta name="viewport" content="width=device-width, initial-scale=1">
+        body: `<!doctype html><html><head><meta http-equiv="Content-Security-Policy" content="${contentPolicy(edition)}"><base href="/"><meta name="viewport" content="width=device-width, initial-scale=1">
 <link rel="stylesheet" href="${stylesheet(edition)}"></head>
 <body><app-root></app-root><script type="module" src="harness-app.js"></script></body></html>`,
       }),

@@ -6,7 +6,6 @@ import { expect, Page } from './fixtures';
 interface Node {
   title: string;
   url?: string;
-  color?: string;
   type?: string;
   pages?: Node[];
 }
@@ -19,6 +18,23 @@ export interface ContentRoute {
   list: string;
   color: string;
 }
+
+/**
+ * The colour every page of a list shows, written out here rather than read from
+ * the trees, so a wrong colour in a tree file fails the tests.
+ */
+const LIST_COLOURS: Record<string, string> = {
+  '/tabs/guide/general-treatment-principles': 'general',
+  '/tabs/guide/respiratory': 'respiratory',
+  '/tabs/guide/cardiac': 'cardiac',
+  '/tabs/guide/shock-and-trauma': 'shock',
+  '/tabs/guide/altered-level-of-consciousness': 'altered',
+  '/tabs/guide/pregnancy-and-birth': 'pregnancy',
+  '/tabs/guide/environmental': 'environmental',
+  '/tabs/guide/miscellaneous': 'misc',
+  '/tabs/skills': 'skills',
+  '/tabs/checklists': 'checklists',
+};
 
 function pageUrl(node: Node): string {
   return (node.url || node.title)
@@ -35,12 +51,11 @@ export function contentRoutes(): ContentRoute[] {
     const root = JSON.parse(
       readFileSync(join(__dirname, '../src/assets/data', `${tree}.json`), 'utf8'),
     ) as Node;
-    const walk = (node: Node, path: string[], color?: string) => {
+    const walk = (node: Node, path: string[]) => {
       for (const entry of node.pages ?? []) {
         if (entry.type) continue;
-        const own = entry.color ?? color;
         if (entry.pages) {
-          walk(entry, [...path, pageUrl(entry)], own);
+          walk(entry, [...path, pageUrl(entry)]);
         } else {
           const list = ['/tabs', tree, ...path].join('/');
           out.push({
@@ -49,12 +64,12 @@ export function contentRoutes(): ContentRoute[] {
             title: entry.title,
             route: `${list}/page/${pageUrl(entry)}`,
             list,
-            color: own!,
+            color: LIST_COLOURS[list],
           });
         }
       }
     };
-    walk(root, [], root.color);
+    walk(root, []);
   }
   return out;
 }

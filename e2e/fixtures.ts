@@ -8,6 +8,17 @@ interface AppFixtures {
   consoleLines: string[];
   /** Uncaught errors and console errors, collected per test. */
   pageErrors: string[];
+  /**
+   * Content security policy violations on every page the test opens; the test
+   * fails on any. A test that provokes one on purpose empties the list itself.
+   */
+  policyViolations: string[];
+}
+
+declare global {
+  interface Window {
+    __policyViolation?: (report: string) => void;
+  }
 }
 
 /**
@@ -28,12 +39,31 @@ export const test = base.extend<AppFixtures>({
     page.on('pageerror', (err) => errors.push(String(err)));
     await use(errors);
   },
-  page: async ({ page, baseURL }, use) => {
+  policyViolations: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, baseURL, policyViolations }, use) => {
     await page.route(
       (url) => !url.href.startsWith(baseURL ?? ''),
       (route) => route.fulfill({ status: 404, body: '' }),
     );
+    await page.exposeBinding('__policyViolation', (_source, report: string) => {
+      policyViolations.push(report);
+    });
+    await page.addInitScript(() => {
+      document.addEventListener(
+        'securitypolicyviolation',
+        (e) =>
+          window.__policyViolation?.(
+            `${e.effectiveDirective} refused ${e.blockedURI || 'inline code'} (${e.sourceFile || 'page'}:${e.lineNumber})`,
+          ),
+        true,
+      );
+    });
     await use(page);
+    // a violation reported in the last moments still reaches the list
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve))).catch(() => undefined);
+    expect(policyViolations, 'content security policy violations').toEqual([]);
   },
 });
 

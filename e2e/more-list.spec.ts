@@ -271,12 +271,14 @@ test.describe('counts of new wiki items', () => {
     });
   }
 
-  test('on a first run the fetched counts become the last seen ones, so nothing is new', async ({ page }) => {
+  test('on a first run the fetched counts of the shown links become the last seen ones, so nothing is new', async ({
+    page,
+  }) => {
     await recordOutside(page);
     await openMore(page);
     await expect
       .poll(() => page.evaluate((key) => localStorage.getItem(key), STORED_ALERTS))
-      .toBe(JSON.stringify({ safetyalerts: 8, clinicalupdates: 5, podcasts: 2, other: 9 }));
+      .toBe(JSON.stringify({ safetyalerts: 8, clinicalupdates: 5, podcasts: 2 }));
     await expect(moreScreen(page).locator('ion-badge')).toHaveCount(0);
     for (const [label, path] of [
       ['Clinical Updates', '/clinical-updates/'],

@@ -109,14 +109,22 @@ for (const picker of PICKERS) {
       await expect(row(page, picker.row).locator('.label-right')).toHaveText(picker.initial);
     });
 
-    test('a stored value that matches no option marks no row', async ({ page }) => {
-      await page.addInitScript((k) => localStorage.setItem(`CapacitorStorage.${k}`, 'enabled'), picker.key);
-      await openMore(page);
-      await expect(row(page, picker.row).locator('.label-right')).toHaveText('enabled');
-      const screen = await openPicker(page, picker);
-      await expect(screen.locator('ion-item')).toHaveCount(3);
-      await expect(screen.locator('ion-item.is-active')).toHaveCount(0);
-    });
+    for (const stored of ['enabled', `${picker.options[1]} `, 'Sepia']) {
+      test(`a stored ${JSON.stringify(stored)}, which is no option, reads as the default`, async ({
+        page,
+      }) => {
+        await page.addInitScript(
+          ([k, v]) => localStorage.setItem(`CapacitorStorage.${k}`, v),
+          [picker.key, stored],
+        );
+        await openMore(page);
+        await expect(row(page, picker.row).locator('.label-right')).toHaveText(picker.initial);
+        const screen = await openPicker(page, picker);
+        await expect(screen.locator('ion-item')).toHaveCount(3);
+        await expect(screen.locator('ion-item.is-active')).toHaveText(picker.initial);
+        expect(await appIsDark(page)).toBe(false);
+      });
+    }
   });
 }
 

@@ -320,10 +320,10 @@ test.describe('addresses from outside', () => {
     }
   });
 
-  test('an unknown URL at start shows nothing', async ({ page }) => {
+  test('an unknown URL at start opens the Guide list', async ({ page }) => {
     await page.goto('/tabs/guide/nowhere');
-    await page.waitForTimeout(500);
-    await expect(page.locator('app-list')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/guide$/);
+    await expect(await titleOf(page)).toHaveText('Orlenda');
   });
 
   test('a list path that names no node leaves the list empty', async ({ page }) => {

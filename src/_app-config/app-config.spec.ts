@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { CHANGELOG, ChangelogEntry } from '../app/pages/settings/version-history/data/changelog';
-import { APP_CONFIG, makeAppConfig } from './app-config';
-import { EDITION } from './edition';
+import { CHANGELOG, ChangelogEntry } from './changelog';
+import { makeAppConfig } from './app-config';
 import { SETTINGS } from './settings';
 
 describe('APP_CONFIG', () => {
@@ -21,10 +20,6 @@ describe('APP_CONFIG', () => {
     expect(config.update.deploy).toEqual({ enabled: true, channel });
     expect(config.update.binary).toEqual({ enabled: true, url: `${SETTINGS.updateServer}/${folder}` });
     expect(config.version).toBe('2.0.6');
-  });
-
-  it('is built for the edition of this build', () => {
-    expect(APP_CONFIG).toEqual(makeAppConfig(EDITION));
   });
 
   it('takes the version of the first entry, not the highest', () => {

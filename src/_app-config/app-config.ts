@@ -1,4 +1,4 @@
-import { CHANGELOG, ChangelogEntry } from '../app/pages/settings/version-history/data/changelog';
+import { CHANGELOG, ChangelogEntry } from './changelog';
 import { EDITION } from './edition';
 import { EditionKey, opts } from './editions';
 import { SETTINGS } from './settings';

@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
+import { openStartScreenIfFirstNavigationFails } from './services/cold-start';
 import { MainService } from './services/main.service';
 import { isNativeShell } from './services/native';
 
@@ -15,7 +17,9 @@ export class AppComponent {
   constructor(
     private platform: Platform,
     public main: MainService,
+    router: Router,
   ) {
+    openStartScreenIfFirstNavigationFails(router);
     this.initializeApp();
   }
 

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 
-import type { ChecklistData } from '../pages/content/content-base';
+import type { ChecklistData } from '../models/content-data';
 import { AnalyticsService } from '../services/analytics.service';
 
 /** One tickable line of a checklist; its tick lives in the page's shared list. */

@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { ChecklistData, FooterData, HeaderData } from '../pages/content/content-base';
+import type { ChecklistData, FooterData, HeaderData } from '../models/content-data';
 import { AnalyticsService } from '../services/analytics.service';
 import { ContentComponentModule } from './content.component.module';
 

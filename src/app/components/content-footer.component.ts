@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import type { FooterData } from '../pages/content/content-base';
+import type { FooterData } from '../models/content-data';
 
 /** Progress strip of a checklist page; absent on pages without items. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import type { HeaderData } from '../pages/content/content-base';
+import type { HeaderData } from '../models/content-data';
 
 /** The content page's toolbar: back button, title and, on checklist pages, the reset. */
 @Component({

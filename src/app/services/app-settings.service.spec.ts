@@ -92,7 +92,9 @@ describe('AppSettingsService', () => {
     [{ dark_mode: 'Auto', rotation_lock: 'Auto' }, 'Auto', 'Auto', [], 1],
     [{ rotation_lock: 'Portrait' }, 'Disabled', 'Portrait', [[{ orientation: 'portrait' }]], 0],
     [{ dark_mode: '', rotation_lock: '' }, 'Disabled', 'Auto', [], 0],
-    [{ dark_mode: 'Sepia', rotation_lock: 'Sideways' }, 'Sepia', 'Sideways', [], 0],
+    [{ dark_mode: 'Sepia', rotation_lock: 'Sideways' }, 'Disabled', 'Auto', [], 0],
+    [{ dark_mode: 'enabled', rotation_lock: 'portrait' }, 'Disabled', 'Auto', [], 0],
+    [{ dark_mode: ' Enabled', rotation_lock: 'toString' }, 'Disabled', 'Auto', [], 0],
   ])('takes the stored values %j once they arrive', async (stored, dark, rotation, locks, unlocks) => {
     const { settings, orientation } = setup({ stored });
     await flush();

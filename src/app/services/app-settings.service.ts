@@ -12,6 +12,12 @@ export type SettingKey = keyof AppSettings;
 
 const DEFAULT_SETTINGS: AppSettings = { dark_mode: 'Disabled', rotation_lock: 'Auto' };
 
+/** The values each setting can take, as the pickers offer them. */
+export const SETTING_OPTIONS: Record<SettingKey, readonly string[]> = {
+  dark_mode: ['Auto', 'Enabled', 'Disabled'],
+  rotation_lock: ['Auto', 'Portrait', 'Landscape'],
+};
+
 /** The subset of a media query list the settings need. */
 export interface ColorSchemeQuery {
   readonly matches: boolean;
@@ -82,7 +88,8 @@ export class AppSettingsService {
       this.storage
         .get(key)
         .then((value) => {
-          if (!value) return;
+          // Anything but one of the options reads as nothing stored, so the default stays.
+          if (!value || !SETTING_OPTIONS[key].includes(value)) return;
           this.appSettings[key] = value;
           if (key === 'rotation_lock') this.updateRotation();
         })

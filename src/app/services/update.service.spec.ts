@@ -101,7 +101,17 @@ describe('UpdateService checks', () => {
   it.each([
     [{ version_2021: '2.0.7' }, true, '2.0.7'],
     [{ version_2021: '2.0.6', other: 'x' }, false, '2.0.6'],
-    [{ version_2021: '2.1' }, false, undefined],
+    [{ version_2021: '2.1' }, true, '2.1'],
+    [{ version_2021: '3' }, true, '3'],
+    [{ version_2021: '2.0.7.1' }, true, '2.0.7.1'],
+    [{ version_2021: '2.0.6.1' }, false, '2.0.6.1'],
+    [{ version_2021: '2.' }, false, undefined],
+    [{ version_2021: '.2.1' }, false, undefined],
+    [{ version_2021: '2..1' }, false, undefined],
+    [{ version_2021: ' 2.1' }, false, undefined],
+    [{ version_2021: '2.1\n' }, false, undefined],
+    [{ version_2021: '2.1.0-beta' }, false, undefined],
+    [{ version_2021: '' }, false, undefined],
     [{ version_2021: '2.0.7/../../x' }, false, undefined],
     [{ version_2021: '2.0.7?a=b' }, false, undefined],
     [{ version_2021: 207 }, false, undefined],
@@ -118,6 +128,33 @@ describe('UpdateService checks', () => {
     expect(service.binaryUpdateAvailable).toBe(found);
     expect(service.binaryVersionLatest).toBe(latest);
     expect(service.binaryVersionCurrent).toBe('2.0.6');
+  });
+
+  it('offers a two-part manifest version "2.1" against an installed 2.0.1', async () => {
+    const { service, http } = setup({ installed: '2.0.1' });
+    const result = service.checkForUpdate();
+    await flush();
+    answerManifest(http, { version_2021: '2.1' });
+    await expect(result).resolves.toBe(true);
+    expect(service.binaryVersionLatest).toBe('2.1');
+  });
+
+  it.each([
+    [{ available: true }, true],
+    [{ available: 'false' }, false],
+    [{ available: 'true' }, false],
+    [{ available: 1 }, false],
+    [{ available: {} }, false],
+    [{}, false],
+    [null, false],
+  ])('takes the live answer %j as new content: %j', async (answer, found) => {
+    const { service, http, live } = setup();
+    live.check.mockResolvedValue(answer as { available: boolean });
+    const result = service.checkForUpdate();
+    await flush();
+    answerManifest(http, { version_2021: '2.0.6' });
+    await expect(result).resolves.toBe(found);
+    expect(service.contentUpdateAvailable).toBe(found);
   });
 
   it('counts a failed manifest request as no binary update and still checks the live channel', async () => {
@@ -173,6 +210,67 @@ describe('UpdateService checks', () => {
     answerManifest(http, { version_2021: '2.0.6' });
     await expect(result).resolves.toBe(false);
     expect(service.updateAvailable).toBe(false);
+  });
+});
+
+describe('UpdateService checks that do not answer', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('gives up on a manifest that never comes after 20 s, then runs the live check', async () => {
+    vi.useFakeTimers();
+    const { service, http, live } = setup();
+    live.check.mockResolvedValue({ available: true });
+    let settled = false;
+    const result = service.checkForUpdate().then((found) => ((settled = true), found));
+    await vi.advanceTimersByTimeAsync(0);
+    const request = http.expectOne((req) => req.url.includes('/version.json'));
+    await vi.advanceTimersByTimeAsync(19_900);
+    expect(settled).toBe(false);
+    expect(live.configure).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    await expect(result).resolves.toBe(true);
+    expect(request.cancelled).toBe(true);
+    expect([service.binaryUpdateAvailable, service.contentUpdateAvailable]).toEqual([false, true]);
+    expect(live.configure).toHaveBeenCalledWith({ channel: 'vosk', updateMethod: 'none' });
+    expect(console.error).toHaveBeenCalledWith(
+      'Could not fetch the version manifest',
+      expect.stringContaining(`${SETTINGS.updateServer}/orlenda_vosk/version.json?no-cache=`),
+      'no answer in time',
+    );
+  });
+
+  it('settles when the live client never answers, keeping a binary update found before', async () => {
+    vi.useFakeTimers();
+    const { service, http, live } = setup();
+    live.check.mockReturnValue(new Promise(() => undefined));
+    const result = service.checkForUpdate();
+    await vi.advanceTimersByTimeAsync(0);
+    answerManifest(http, { version_2021: '2.0.7' });
+    await vi.advanceTimersByTimeAsync(20_000);
+    await expect(result).resolves.toBe(true);
+    expect(service.contentUpdateAvailable).toBe(false);
+  });
+
+  it('runs one check at a time: a check asked for meanwhile gets its answer, a later one asks again', async () => {
+    const { service, http, live, app } = setup();
+    live.check.mockResolvedValue({ available: true });
+    const first = service.checkForUpdate();
+    const second = service.checkForUpdate();
+    await flush();
+    const third = service.checkForUpdate();
+    answerManifest(http, { version_2021: '2.0.6' });
+    await expect(Promise.all([first, second, third])).resolves.toEqual([true, true, true]);
+    expect(app.getInfo).toHaveBeenCalledTimes(1);
+    expect(live.check).toHaveBeenCalledTimes(1);
+    http.verify();
+
+    live.check.mockResolvedValue({ available: false });
+    const later = service.checkForUpdate();
+    await flush();
+    answerManifest(http, { version_2021: '2.0.6' });
+    await expect(later).resolves.toBe(false);
   });
 });
 
@@ -258,6 +356,14 @@ describe('UpdateService installs', () => {
     expect(live.reload).not.toHaveBeenCalled();
   });
 
+  it('takes a re-check answer of "false" as nothing to download', async () => {
+    const { service, live } = await withContentUpdate();
+    live.check.mockResolvedValue({ available: 'false' } as unknown as { available: boolean });
+    await service.updateContent();
+    expect(live.download).not.toHaveBeenCalled();
+    expect(service.downloadInProgress).toBe(false);
+  });
+
   it('starts no second download while one runs', async () => {
     const { service, live } = await withContentUpdate();
     let finish!: () => void;
@@ -268,5 +374,85 @@ describe('UpdateService installs', () => {
     finish();
     await first;
     expect(live.download).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('UpdateService installs that stall', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const never = () => new Promise<undefined>(() => undefined);
+
+  async function stalledUpdate() {
+    const context = setup();
+    context.live.check.mockResolvedValue({ available: true });
+    const check = context.service.checkForUpdate();
+    await flush();
+    answerManifest(context.http, { version_2021: '2.0.6' });
+    await check;
+    vi.useFakeTimers();
+    return context;
+  }
+
+  it('ends a download whose progress stops in the failure alert, and the offer returns', async () => {
+    const { service, live, alertCtrl } = await stalledUpdate();
+    let progress!: (percent: number) => void;
+    live.download.mockImplementation((report) => {
+      progress = report;
+      return never();
+    });
+    const done = service.updateContent();
+    await vi.advanceTimersByTimeAsync(0);
+    progress(10);
+    await vi.advanceTimersByTimeAsync(50_000);
+    progress(30);
+    // progress keeps the download alive: 50 s after the last report it still runs
+    await vi.advanceTimersByTimeAsync(50_000);
+    expect(service.downloadInProgress).toBe(true);
+    expect(service.progressMessage).toBe('Downloading: 30%');
+    expect(alertCtrl.create).not.toHaveBeenCalled();
+
+    await vi.advanceTimersByTimeAsync(10_000);
+    await done;
+    expect(service.downloadInProgress).toBe(false);
+    expect(alertCtrl.create).toHaveBeenCalledExactlyOnceWith({
+      header: 'Update failed',
+      message: 'Please try again later.',
+      buttons: ['Ok'],
+    });
+    expect(live.extract).not.toHaveBeenCalled();
+
+    // a report from the abandoned download changes nothing
+    progress(90);
+    expect([service.downloadInProgress, service.progressAmount]).toEqual([false, 30]);
+  });
+
+  it.each([
+    ['the re-check', 'check'],
+    ['the extract', 'extract'],
+    ['the reload', 'reload'],
+  ] as const)('fails when %s never settles', async (_case, step) => {
+    const { service, live, alertCtrl } = await stalledUpdate();
+    if (step === 'check') live.check.mockReturnValue(never() as unknown as Promise<{ available: boolean }>);
+    else live[step].mockImplementation(never);
+    const done = service.updateContent();
+    await vi.advanceTimersByTimeAsync(59_000);
+    expect(alertCtrl.create).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1_000);
+    await done;
+    expect(service.downloadInProgress).toBe(false);
+    expect(alertCtrl.create).toHaveBeenCalledTimes(1);
+  });
+
+  it('can be started again after a stall', async () => {
+    const { service, live } = await stalledUpdate();
+    live.download.mockImplementationOnce(never);
+    const first = service.updateContent();
+    await vi.advanceTimersByTimeAsync(60_000);
+    await first;
+    await service.updateContent();
+    expect(live.download).toHaveBeenCalledTimes(2);
+    expect(live.reload).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,21 +1,34 @@
 import { HttpClient } from '@angular/common/http';
 import { Inject, Injectable, NgZone, inject } from '@angular/core';
 import { AlertController, Platform } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout } from 'rxjs';
 
 import { APP_CONFIG_TOKEN } from './app-config.token';
 import { LiveUpdateClient } from './live-update.plugin';
 import { APP_PLUGIN, LIVE_UPDATE_PLUGIN } from './native-plugins';
 import { isNativeShell } from './native';
+import { describeFailure, withinLimit } from './time-limits';
 
-// The manifest's version becomes part of the download address, so only a
-// plain version number is taken from it.
-const MANIFEST_VERSION = /^\d+\.\d+\.\d+$/;
+// The manifest's version becomes part of the download address, so only
+// dot-separated whole numbers are taken from it.
+const MANIFEST_VERSION = /^\d+(\.\d+)*$/;
+
+/** A check step that has not answered by then counts as a failed one. */
+export const CHECK_LIMIT_MS = 20_000;
+/** A download or extract with no progress for this long, or a step that has not settled, has failed. */
+export const INSTALL_STALL_MS = 60_000;
 
 /** A version part read as the whole number it begins with; NaN when it begins with none. */
 function versionPart(part: string | undefined): number {
   const digits = part === undefined ? null : /^\d+/.exec(part);
   return digits ? Number(digits[0]) : NaN;
+}
+
+/** Only a plain `true` from the live client means new content. */
+function isAvailable(answer: unknown): boolean {
+  return (
+    typeof answer === 'object' && answer !== null && (answer as { available?: unknown }).available === true
+  );
 }
 
 /** Finds binary and live content updates, and installs the one the user asks for. */
@@ -32,6 +45,10 @@ export class UpdateService {
   private readonly config = inject(APP_CONFIG_TOKEN);
   private readonly app = inject(APP_PLUGIN);
   private readonly zone = inject(NgZone);
+  /** The check under way; a check asked for meanwhile gets its answer. */
+  private runningCheck?: Promise<boolean>;
+  /** Counts install attempts, so a step that answers after its attempt ended changes nothing. */
+  private installAttempt = 0;
 
   constructor(
     private platform: Platform,
@@ -45,8 +62,13 @@ export class UpdateService {
   }
 
   /** Always settles, never rejects; off the native shell it answers false and asks nobody. */
-  async checkForUpdate(): Promise<boolean> {
-    if (!isNativeShell()) return false;
+  checkForUpdate(): Promise<boolean> {
+    if (!isNativeShell()) return Promise.resolve(false);
+    this.runningCheck ??= this.runCheck().finally(() => (this.runningCheck = undefined));
+    return this.runningCheck;
+  }
+
+  private async runCheck(): Promise<boolean> {
     this.binaryUpdateAvailable = await this.isBinaryUpdateAvailable();
     this.contentUpdateAvailable = await this.isContentUpdateAvailable();
     return this.updateAvailable;
@@ -78,9 +100,9 @@ export class UpdateService {
     const url = `${this.config.update.binary.url}/version.json?no-cache=${Date.now()}`;
     let manifest: unknown;
     try {
-      manifest = await firstValueFrom(this.http.get<unknown>(url));
+      manifest = await firstValueFrom(this.http.get<unknown>(url).pipe(timeout({ first: CHECK_LIMIT_MS })));
     } catch (error) {
-      console.error('Could not fetch the version manifest', error);
+      console.error('Could not fetch the version manifest', url, describeFailure(error));
       return undefined;
     }
     const version =
@@ -92,7 +114,8 @@ export class UpdateService {
 
   async isBinaryUpdateAvailable(): Promise<boolean> {
     try {
-      this.binaryVersionCurrent = (await this.app.getInfo()).version || undefined;
+      const info = await withinLimit(this.app.getInfo(), CHECK_LIMIT_MS, 'the installed version');
+      this.binaryVersionCurrent = info.version || undefined;
     } catch (error) {
       console.error('Could not read the installed version', error);
       this.binaryVersionCurrent = undefined;
@@ -103,9 +126,14 @@ export class UpdateService {
 
   async isContentUpdateAvailable(): Promise<boolean> {
     try {
-      await this.liveUpdates.configure({ channel: this.config.update.deploy.channel, updateMethod: 'none' });
-      const { available } = await this.liveUpdates.check();
-      return !!available;
+      const channel = this.config.update.deploy.channel;
+      await withinLimit(
+        this.liveUpdates.configure({ channel, updateMethod: 'none' }),
+        CHECK_LIMIT_MS,
+        'configure',
+      );
+      const answer = await withinLimit(this.liveUpdates.check(), CHECK_LIMIT_MS, 'check');
+      return isAvailable(answer);
     } catch (error) {
       console.error('Live update check failed', error);
       return false;
@@ -122,26 +150,66 @@ export class UpdateService {
   /** Downloads, extracts and applies new content; the app reloads on success. */
   async updateContent(): Promise<void> {
     if (!this.contentUpdateAvailable || this.downloadInProgress) return;
+    const attempt = ++this.installAttempt;
+    const current = () => attempt === this.installAttempt && this.downloadInProgress;
     try {
       // The content may have gone since the check; then there is nothing to do.
-      const { available } = await this.liveUpdates.check();
-      if (!available) return;
+      const answer = await withinLimit(this.liveUpdates.check(), INSTALL_STALL_MS, 'check');
+      if (!isAvailable(answer) || attempt !== this.installAttempt) return;
       this.downloadInProgress = true;
       this.progressAmount = 0;
       this.progressMessage = 'Beginning download...';
       // Progress arrives from the native bridge outside Angular's zone; run it inside so the modal repaints.
-      await this.liveUpdates.download((percent) =>
-        this.zone.run(() => this.showProgress('Downloading', percent)),
+      await this.stepWithProgress('download', (report) =>
+        this.liveUpdates.download((percent) =>
+          this.zone.run(() => {
+            report();
+            if (current()) this.showProgress('Downloading', percent);
+          }),
+        ),
       );
-      await this.liveUpdates.extract((percent) =>
-        this.zone.run(() => this.showProgress('Extracting', percent)),
+      await this.stepWithProgress('extract', (report) =>
+        this.liveUpdates.extract((percent) =>
+          this.zone.run(() => {
+            report();
+            if (current()) this.showProgress('Extracting', percent);
+          }),
+        ),
       );
-      await this.liveUpdates.reload();
+      await withinLimit(this.liveUpdates.reload(), INSTALL_STALL_MS, 'reload');
     } catch (error) {
-      console.error('Live update failed', error);
+      if (attempt !== this.installAttempt) return;
+      console.error('Live update failed', describeFailure(error));
+      // A bridge step that answers late belongs to this ended attempt and is ignored.
+      this.installAttempt++;
       this.downloadInProgress = false;
       await this.showFailure();
     }
+  }
+
+  /** Runs a step that reports progress; it fails when no report has come for the stall limit. */
+  private stepWithProgress(name: string, step: (report: () => void) => Promise<void>): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const arm = () => {
+        clearTimeout(timer);
+        timer = setTimeout(
+          () => reject(new Error(`${name}: no progress for ${INSTALL_STALL_MS / 1000} s`)),
+          INSTALL_STALL_MS,
+        );
+      };
+      arm();
+      step(arm).then(
+        () => {
+          clearTimeout(timer);
+          resolve();
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
   }
 
   private showProgress(step: string, percent: number): void {

@@ -19,6 +19,15 @@ function fakeStore(initial: Record<string, string> = {}) {
   };
 }
 
+/** A server answer with an error status. */
+class Failure {
+  constructor(
+    readonly status: number,
+    readonly text: string,
+    readonly body = '',
+  ) {}
+}
+
 async function start(stored: Record<string, string>, answer: unknown) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const store = fakeStore(stored);
@@ -37,6 +46,8 @@ async function start(stored: Record<string, string>, answer: unknown) {
   );
   expect(request.request.urlWithParams).toMatch(/^[^?]+\?no-cache=\d{12,}$/);
   if (answer instanceof ProgressEvent) request.error(answer);
+  else if (answer instanceof Failure)
+    request.flush(answer.body, { status: answer.status, statusText: answer.text });
   else request.flush(answer as object);
   await done;
   await flush();
@@ -130,5 +141,65 @@ describe('WikiAlertService', () => {
     await flush();
     expect(store.set).not.toHaveBeenCalled();
     expect(console.error).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an endless count', 'Infinity'],
+    ['a count at the edge of numbers', '1e308'],
+    ['a fraction', '2.5'],
+    ['a count beyond safe whole numbers', '9007199254740993000'],
+    ['a negative count', '-4'],
+    ['a count as text', '"12"'],
+    ['a flag', 'true'],
+  ])('takes %s from the server as no count', async (_case, raw) => {
+    // JSON text, as the server sends it: 1e400 and the like only exist as text
+    const body = JSON.parse(
+      `{"safetyalerts": ${raw === 'Infinity' ? '1e400' : raw}, "podcasts": 2}`,
+    ) as object;
+    const { service, store } = await start(
+      { 'wiki-alerts': JSON.stringify({ safetyalerts: 1, podcasts: 1 }) },
+      body,
+    );
+    expect(counts(service)).toEqual([0, 0, 1]);
+    service.updateCount('safetyalerts');
+    await flush();
+    expect(store.set).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a seen count far below zero', -1e308],
+    ['a negative seen count', -1],
+    ['a fractional seen count', 0.5],
+    ['a seen count as text', '0'],
+  ])('takes %s from the store as no count', async (_case, seen) => {
+    const { service } = await start(
+      { 'wiki-alerts': JSON.stringify({ safetyalerts: seen, clinicalupdates: 1 }) },
+      { safetyalerts: 5, clinicalupdates: 3 },
+    );
+    expect(counts(service)).toEqual([0, 2, 0]);
+  });
+
+  it('stores as the first-run baseline only the counts of the shown channels', async () => {
+    const body: Record<string, unknown> = { safetyalerts: 4, clinicalupdates: 2.5, podcasts: 0 };
+    for (let i = 0; i < 200_000; i++) body[`channel${i}`] = i;
+    const { service, store } = await start({}, body);
+    expect(JSON.parse(store.values.get('wiki-alerts')!)).toEqual({ safetyalerts: 4, podcasts: 0 });
+    service.updateCount('podcasts');
+    await flush();
+    expect(store.values.get('wiki-alerts')).toBe('{"safetyalerts":4,"podcasts":0}');
+  });
+
+  it.each([
+    [new Failure(404, 'Not Found'), 'status 404 Not Found'],
+    [new Failure(503, 'Service Unavailable'), 'status 503 Service Unavailable'],
+    [new ProgressEvent('error'), 'no response (offline or refused)'],
+    [[1, 2], 'the body is not a JSON object'],
+  ])('names the address and the reason when the fetch fails (%j)', async (answer, reason) => {
+    await start({}, answer);
+    expect(console.error).toHaveBeenCalledExactlyOnceWith(
+      'Could not fetch the wiki notification counts',
+      expect.stringMatching(/^https:\/\/updates\.example\.org\/cpg\/notifications\.json\?no-cache=\d{12,}$/),
+      reason,
+    );
   });
 });

@@ -4,11 +4,29 @@ import { firstValueFrom } from 'rxjs';
 
 import { SETTINGS } from '../../_app-config/settings';
 import { StorageService } from './storage.service';
+import { describeFailure } from './time-limits';
 
 /** Notification name to the number of items its wiki channel holds. */
 export type NotificationCounts = Record<string, unknown>;
 
 export const WIKI_ALERTS_KEY = 'wiki-alerts';
+
+/** The channels whose counts the More tab shows. */
+export const NOTIFICATION_NAMES = ['safetyalerts', 'clinicalupdates', 'podcasts'] as const;
+
+/** Only a whole number of items counts; anything else is as good as absent. */
+function isCount(value: unknown): value is number {
+  return Number.isSafeInteger(value) && (value as number) >= 0;
+}
+
+/** The counts of the shown channels, as far as they are counts at all. */
+function shownCounts(counts: NotificationCounts): NotificationCounts {
+  const shown: NotificationCounts = {};
+  for (const name of NOTIFICATION_NAMES) {
+    if (isCount(counts[name])) shown[name] = counts[name];
+  }
+  return shown;
+}
 
 function isCounts(value: unknown): value is NotificationCounts {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -32,13 +50,16 @@ export class WikiAlertService {
     const url = `${SETTINGS.updateServer}/cpg/notifications.json?no-cache=${Date.now()}`;
     return firstValueFrom(this.http.get<unknown>(url))
       .then((counts) => {
-        if (!isCounts(counts)) throw new Error('notification counts are not an object');
-        // Until the stored counts arrive nothing counts as new.
-        this.wikiAlertsRemote = counts;
-        this.wikiAlertsLocal = { ...counts };
-        return this.loadSeenCounts(counts);
+        if (!isCounts(counts)) throw new Error('the body is not a JSON object');
+        // Only the shown channels are kept; until the stored counts arrive nothing counts as new.
+        const shown = shownCounts(counts);
+        this.wikiAlertsRemote = shown;
+        this.wikiAlertsLocal = { ...shown };
+        return this.loadSeenCounts(shown);
       })
-      .catch((error) => console.error('Could not fetch the wiki notification counts', error));
+      .catch((error) =>
+        console.error('Could not fetch the wiki notification counts', url, describeFailure(error)),
+      );
   }
 
   getAlertCount(name: string): number {
@@ -54,9 +75,7 @@ export class WikiAlertService {
   }
 
   alertExists(name: string): boolean {
-    return (
-      typeof this.wikiAlertsRemote?.[name] === 'number' && typeof this.wikiAlertsLocal?.[name] === 'number'
-    );
+    return isCount(this.wikiAlertsRemote?.[name]) && isCount(this.wikiAlertsLocal?.[name]);
   }
 
   private async loadSeenCounts(fetched: NotificationCounts): Promise<void> {
@@ -72,7 +91,7 @@ export class WikiAlertService {
       if (isCounts(seen)) this.wikiAlertsLocal = seen;
       return;
     }
-    // First run: today's counts are the baseline.
+    // First run: today's counts of the shown channels are the baseline.
     this.storage.setJSON(WIKI_ALERTS_KEY, fetched).catch(() => undefined);
   }
 }

@@ -2,29 +2,14 @@ import { AfterViewInit, Directive, ElementRef, OnInit, ViewChild, inject } from 
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 
+import type { ChecklistData, FooterData, HeaderData } from '../../models/content-data';
 import { PageEntry } from '../../models/page-entry';
 import { AnalyticsService } from '../../services/analytics.service';
 import { APP_CONFIG_TOKEN } from '../../services/app-config.token';
 import { BrowserService } from '../../services/browser.service';
 import { MainService } from '../../services/main.service';
 
-/** Header data: the page title, the back target and the page's checklist state. */
-export interface HeaderData {
-  title?: string;
-  defaultHref?: string;
-  items: boolean[];
-}
-
-/** Footer data: the page's checklist state. */
-export interface FooterData {
-  items: boolean[];
-}
-
-/** Checklist data: the page title (the completion event's label) and the checklist state. */
-export interface ChecklistData {
-  title?: string;
-  items: boolean[];
-}
+export type { ChecklistData, FooterData, HeaderData };
 
 const SECTION_SCROLL_MS = 500;
 const TOP_SCROLL_MS = 250;

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Inject, Injectable, InjectionToken } from '@angular/core';
 import { NativeAudio } from '@capacitor-community/native-audio';
 
 /** A sound shipped with the app, played by the device's own player. */
@@ -11,23 +11,48 @@ export interface NativeMedia {
   release(): Promise<void>;
 }
 
+/** The calls of the native audio plug-in that the player makes. */
+export type NativeAudioCalls = Pick<NativeAudio, 'preload' | 'loop' | 'stop' | 'unload'>;
+
+export const NATIVE_AUDIO_PLUGIN = new InjectionToken<NativeAudioCalls>('NATIVE_AUDIO_PLUGIN', {
+  providedIn: 'root',
+  factory: () => NativeAudio,
+});
+
 /** Creates native media objects; replaced by a fake in tests. */
 @Injectable({ providedIn: 'root' })
 export class NativeSoundPlayer {
   private next = 0;
 
+  constructor(@Inject(NATIVE_AUDIO_PLUGIN) private audio: NativeAudioCalls) {}
+
   async create(url: string): Promise<NativeMedia> {
     const assetId = `sound-${this.next++}`;
     // The player keeps the audio session in playback mode, which plays on a locked screen.
-    await NativeAudio.preload({ assetId, assetPath: `public/${url}`, audioChannelNum: 1 });
+    const load = () => this.audio.preload({ assetId, assetPath: `public/${url}`, audioChannelNum: 1 });
+    await load();
+    // Each call waits for the one before, so a start right after a stop finds the asset loaded again.
+    let queue: Promise<unknown> = Promise.resolve();
+    const inTurn = (call: () => Promise<void>): Promise<void> => {
+      const result = queue.then(call);
+      queue = result.catch(() => undefined);
+      return result;
+    };
     return {
       // The plug-in's loop repeats without end, which is what any loop count this large means.
-      play: () => NativeAudio.loop({ assetId }),
-      stopAndRewind: () => NativeAudio.stop({ assetId }),
-      release: async () => {
-        await NativeAudio.stop({ assetId });
-        await NativeAudio.unload({ assetId });
-      },
+      play: () => inTurn(() => this.audio.loop({ assetId })),
+      // The plug-in's stop keeps the position and its loop goes on from there; a fresh load starts at 0.
+      stopAndRewind: () =>
+        inTurn(async () => {
+          await this.audio.stop({ assetId });
+          await this.audio.unload({ assetId });
+          await load();
+        }),
+      release: () =>
+        inTurn(async () => {
+          await this.audio.stop({ assetId });
+          await this.audio.unload({ assetId });
+        }),
     };
   }
 }

@@ -6,7 +6,7 @@ import { EditionKey } from '../../../../_app-config/editions';
 import { APP_CONFIG_TOKEN } from '../../../services/app-config.token';
 import { MainService } from '../../../services/main.service';
 import { filterByEdition } from './changelog-filter';
-import { CHANGELOG, ChangelogEntry } from './data/changelog';
+import { CHANGELOG, ChangelogEntry } from '../../../../_app-config/changelog';
 import { VersionHistoryPage } from './version-history.page';
 
 function makePage(edition: EditionKey) {

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { APP_CONFIG_TOKEN } from '../../../services/app-config.token';
 import { MainService } from '../../../services/main.service';
-import { CHANGELOG, ChangelogEntry } from './data/changelog';
+import { CHANGELOG, ChangelogEntry } from '../../../../_app-config/changelog';
 import { filterByEdition } from './changelog-filter';
 
 @Component({

@@ -1,4 +1,4 @@
-import { EditionKey } from '../../../../../_app-config/editions';
+import { EditionKey } from './editions';
 
 /** Edition keys a record belongs to; a record without one belongs to both. */
 export type EditionType = EditionKey | EditionKey[];

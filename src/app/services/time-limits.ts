@@ -1,0 +1,30 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
+/** Settles as `promise` does, or rejects once `ms` have passed without an answer. */
+export function withinLimit<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms / 1000} s`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** A failure in words for a console line: the HTTP status or the reason, never a bare object. */
+export function describeFailure(error: unknown): string {
+  if (error instanceof HttpErrorResponse) {
+    if (error.status === 0) return 'no response (offline or refused)';
+    if (error.ok || (error.status >= 200 && error.status < 300))
+      return `status ${error.status}, body is not JSON`;
+    return `status ${error.status}${error.statusText ? ` ${error.statusText}` : ''}`;
+  }
+  if (error instanceof Error) return error.name === 'TimeoutError' ? 'no answer in time' : error.message;
+  return String(error);
+}
