@@ -61,15 +61,32 @@ async function openContent(page: Page, c: ContentRoute): Promise<void> {
   if (headings) await expect(shown.locator('section-menu li')).toHaveCount(headings);
 }
 
-function chunks<T>(list: T[], size: number): T[][] {
-  const out: T[][] = [];
-  for (let i = 0; i < list.length; i += size) out.push(list.slice(i, i + size));
-  return out;
+/**
+ * Whether the page, at twice the root font size, is wider than the screen
+ * (tables may scroll inside their own box). Leaves the size as it found it.
+ */
+async function scrollsSideways(page: Page, url: string): Promise<boolean> {
+  await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+  const scroller = await scrollerOf(page, url);
+  const wide = await scroller.evaluate(async (s) => {
+    const el = s as HTMLElement;
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    return el.scrollWidth > el.clientWidth || document.scrollingElement!.scrollWidth > window.innerWidth;
+  });
+  await page.evaluate(() => (document.documentElement.style.fontSize = ''));
+  return wide;
+}
+
+/** The list in `count` runs of nearly equal length, in order. */
+function split<T>(list: T[], count: number): T[][] {
+  return Array.from({ length: count }, (_, i) =>
+    list.slice(Math.round((i * list.length) / count), Math.round(((i + 1) * list.length) / count)),
+  );
 }
 
 const CONTENT = contentRoutes();
 
-test.describe('axe, WCAG 2.1 A/AA', () => {
+test.describe('axe, WCAG 2.1 A/AA, and no sideways scrolling at large text', () => {
   for (const dark of [false, true]) {
     test(`every list screen${dark ? ', dark' : ''}`, async ({ page }) => {
       if (dark) await darkMode(page);
@@ -97,16 +114,19 @@ test.describe('axe, WCAG 2.1 A/AA', () => {
   });
 
   // A few pages a test, so the 67 pages run side by side on the workers.
-  for (const [n, group] of chunks(CONTENT, 6).entries()) {
+  for (const [n, group] of split(CONTENT, 11).entries()) {
     test(`content pages, group ${n + 1}: ${group[0].url} to ${group[group.length - 1].url}`, async ({
       page,
     }) => {
       const findings: Finding[] = [];
+      const sideways: string[] = [];
       for (const c of group) {
         await openContent(page, c);
         findings.push(...(await audit(page, c.route)));
+        if (await scrollsSideways(page, c.url)) sideways.push(c.route);
       }
       expect(findings).toEqual([]);
+      expect(sideways, 'pages that scroll sideways at 200% text').toEqual([]);
     });
   }
 
@@ -129,4 +149,234 @@ test.describe('axe, WCAG 2.1 A/AA', () => {
     }
     expect(findings).toEqual([]);
   });
+});
+
+/** The page's own scroll element (the kit's content keeps it in its shadow root). */
+async function scrollerOf(page: Page, url: string) {
+  return shownPage(page, url)
+    .locator('ion-content.guideline-content')
+    .evaluateHandle((el) =>
+      (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement(),
+    );
+}
+
+/** The tab button or page element that holds the keyboard focus. */
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let el = document.activeElement;
+    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+    const host = document.activeElement;
+    const tab = host?.closest('ion-tab-button');
+    if (tab) return `tab ${tab.getAttribute('tab')}`;
+    if (host?.tagName === 'ION-CONTENT') return 'scroll area';
+    return `${el?.tagName.toLowerCase()} ${el?.textContent?.trim().slice(0, 40)}`;
+  });
+}
+
+async function tabUntil(page: Page, wanted: RegExp, limit = 60): Promise<string> {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (wanted.test(now)) return now;
+  }
+  throw new Error(`Tab never reached ${wanted}`);
+}
+
+/** The focused element's outline, looked up through shadow roots. */
+function focusOutline(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let el = document.activeElement;
+    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+    const style = getComputedStyle(el!);
+    return `${style.outlineStyle} ${style.outlineWidth}`;
+  });
+}
+
+test.describe('checklist lines', () => {
+  const url = 'asthma-non-transport-checklist';
+  const items = 8;
+
+  test('a tap on a line’s text ticks it like its box, and the strip tells the progress', async ({
+    page,
+    consoleLines,
+  }) => {
+    await page.goto(`/tabs/checklists/page/${url}`);
+    const shown = shownPage(page, url);
+    const boxes = shown.getByRole('checkbox');
+    const labels = shown.locator('checklist-item ion-label');
+    const strip = shown.getByRole('progressbar', { name: 'Checklist progress' });
+    await expect(boxes).toHaveCount(items);
+    await expect(strip).toHaveAttribute('aria-valuetext', `0 of ${items} ticked`);
+
+    for (let i = 0; i < items; i++) {
+      // each box is named by its own line
+      await expect(boxes.nth(i)).toHaveAccessibleName((await labels.nth(i).innerText()).replace(/\s+/g, ' '));
+      await expect(boxes.nth(i)).toHaveAttribute('aria-checked', 'false');
+    }
+
+    // the text, well away from the box; then the far end of the row, past the text
+    await labels.nth(2).click({ position: { x: 120, y: 8 } });
+    await expect(boxes.nth(2)).toHaveAttribute('aria-checked', 'true');
+    await expect(labels.nth(2)).toHaveClass(/is-selected/);
+    await expect(strip).toHaveAttribute('aria-valuenow', '1');
+    await expect(strip).toHaveAttribute('aria-valuetext', `1 of ${items} ticked`);
+    await expect(shown.locator('content-header ion-button.reset')).not.toHaveAttribute('disabled', /.*/);
+    const row = shown.locator('checklist-item ion-item').nth(5);
+    const box = (await row.boundingBox())!;
+    await row.click({ position: { x: box.width - 4, y: box.height - 4 } });
+    await expect(boxes.nth(5)).toHaveAttribute('aria-checked', 'true');
+    await expect(strip).toHaveAttribute('aria-valuetext', `2 of ${items} ticked`);
+
+    // a second tap on the text unticks
+    await labels.nth(2).click({ position: { x: 120, y: 8 } });
+    await expect(boxes.nth(2)).toHaveAttribute('aria-checked', 'false');
+    await expect(strip).toHaveAttribute('aria-valuetext', `1 of ${items} ticked`);
+
+    const status = shown.locator('content-footer [role="status"]');
+    for (let i = 0; i < items; i++) if (i !== 5) await labels.nth(i).click({ position: { x: 60, y: 8 } });
+    await expect(strip).toHaveAttribute('aria-valuetext', `${items} of ${items} ticked`);
+    await expect(shown.locator('content-footer ion-footer')).toHaveClass(/theme-success/);
+    await expect(status).toHaveText('Checklist complete');
+    expect(
+      consoleLines.filter((l) => l === 'EVENT Checklist complete Asthma non-transport checklist'),
+    ).toHaveLength(1);
+    // the announcement is for screen readers only
+    expect(await status.evaluate((el) => el.getBoundingClientRect().width)).toBeLessThanOrEqual(1);
+
+    await labels.nth(0).click({ position: { x: 60, y: 8 } });
+    await expect(status).toHaveText('');
+  });
+
+  test('every line is at least 48 px tall and its box sits level with its first line', async ({ page }) => {
+    // single-line items and items with a lead paragraph and a numbered sub-list
+    for (const page_ of ['seizures-non-transport-checklist', 'rsi-checklist']) {
+      await page.goto(`/tabs/checklists/page/${page_}`);
+      const shown = shownPage(page, page_);
+      await expect(shown.locator('checklist-item').first()).toBeVisible();
+      const rows = await shown.locator('checklist-item').evaluateAll((items) =>
+        items.map((item) => {
+          const row = item.querySelector('ion-item')!.getBoundingClientRect();
+          const mark = item
+            .querySelector('ion-checkbox')!
+            .shadowRoot!.querySelector('svg')!
+            .getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(item.querySelector('ion-label')!);
+          const firstLine = range.getClientRects()[0];
+          return {
+            height: row.height,
+            offset: Math.abs(mark.top + mark.height / 2 - (firstLine.top + firstLine.height / 2)),
+          };
+        }),
+      );
+      for (const r of rows) {
+        expect(r.height).toBeGreaterThanOrEqual(48);
+        expect(r.offset).toBeLessThanOrEqual(3);
+      }
+    }
+  });
+});
+
+test.describe('keyboard only', () => {
+  test('Tab reaches a section menu entry, Enter takes the page and the focus to its section', async ({
+    page,
+  }) => {
+    const url = 'assessing-level-of-consciousness';
+    await page.goto(`/tabs/guide/altered-level-of-consciousness/page/${url}`);
+    const shown = shownPage(page, url);
+    await expect(shown.locator('section-menu li')).toHaveCount(await shown.locator('.wrapper h4').count());
+    const target = shown.locator('.wrapper h4').last();
+    const name = (await target.innerText()).trim();
+    await tabUntil(page, new RegExp(`^button ${name.slice(0, 20)}`));
+    expect(await focusOutline(page)).toMatch(/^solid 2px/);
+    await page.keyboard.press('Enter');
+    const scroller = await scrollerOf(page, url);
+    await expect
+      .poll(() =>
+        target.evaluate(
+          (h, s) => Math.abs(h.getBoundingClientRect().top - (s as HTMLElement).getBoundingClientRect().top),
+          scroller,
+        ),
+      )
+      .toBeLessThanOrEqual(1);
+    expect(await focused(page)).toBe(`h4 ${name.slice(0, 40)}`);
+  });
+
+  test('Tab reaches the tab bar; Enter and Space open a tab where it was left', async ({ page }) => {
+    await page.goto('/tabs/skills/page/vital-signs');
+    await expect(shownPage(page, 'vital-signs').locator('content-header ion-title')).toHaveText(
+      'Vital signs',
+    );
+    await page.locator('ion-tab-button[tab="guide"]').click();
+    await expect(page).toHaveURL(/\/tabs\/guide$/);
+
+    await tabUntil(page, /^tab skills$/);
+    expect(await focusOutline(page)).toMatch(/^solid 2px/);
+    await page.keyboard.press('Enter');
+    // the Skills tab shows the page it was left on, not its list
+    await expect(page).toHaveURL(/\/tabs\/skills\/page\/vital-signs$/);
+    await page.waitForTimeout(600);
+    await expect(page).toHaveURL(/\/tabs\/skills\/page\/vital-signs$/);
+
+    await tabUntil(page, /^tab checklists$/);
+    await page.keyboard.press('Space');
+    await expect(page).toHaveURL(/\/tabs\/checklists$/);
+    await expect(page.locator('ion-tab-button[tab="checklists"]')).toHaveClass(/tab-selected/);
+    await expect(page.getByRole('tab', { name: 'Tasks' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a page of plain text scrolls from the keyboard', async ({ page }) => {
+    const url = 'handover';
+    await page.goto(`/tabs/guide/general-treatment-principles/page/${url}`);
+    await expect(shownPage(page, url).locator('content-header ion-title')).toHaveText('Handover');
+    const scroller = await scrollerOf(page, url);
+    // a short page still needs room to scroll on a tall screen
+    await scroller.evaluate((s) => ((s as HTMLElement).style.paddingBottom = '2000px'));
+    await tabUntil(page, /^scroll area$/);
+    expect(await focusOutline(page)).toMatch(/^solid 2px/);
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => scroller.evaluate((s) => (s as HTMLElement).scrollTop)).toBeGreaterThan(100);
+  });
+});
+
+test.describe('large text', () => {
+  const CALL_PAGES = [
+    { url: 'calling-the-clinical-desk', title: 'Calling the Clinical Desk' },
+    { url: 'requesting-a-helicopter', title: 'Requesting a helicopter' },
+  ];
+
+  for (const c of CALL_PAGES) {
+    test(`${c.title}: at 200% text the page does not scroll sideways and the number stays whole`, async ({
+      page,
+    }) => {
+      await page.goto(`/tabs/guide/general-treatment-principles/page/${c.url}`);
+      const shown = shownPage(page, c.url);
+      await expect(shown.locator('content-header ion-title')).toHaveText(c.title);
+      const link = shown.locator('.wrapper h3 a[href^="tel:"]');
+      // at the normal size the number keeps to one line, and the target is tall enough
+      const normal = (await link.boundingBox())!;
+      expect(normal.height).toBeGreaterThanOrEqual(44);
+
+      await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+      const scroller = await scrollerOf(page, c.url);
+      await expect
+        .poll(() => link.evaluate((a) => parseFloat(getComputedStyle(a).fontSize)))
+        .toBeGreaterThan(30);
+      const sizes = await scroller.evaluate((s) => {
+        const el = s as HTMLElement;
+        return {
+          scrolled: [el.scrollWidth, el.clientWidth],
+          documentWide: [document.scrollingElement!.scrollWidth, window.innerWidth],
+        };
+      });
+      expect(sizes.scrolled[0]).toBeLessThanOrEqual(sizes.scrolled[1]);
+      expect(sizes.documentWide[0]).toBeLessThanOrEqual(sizes.documentWide[1]);
+      const large = (await link.boundingBox())!;
+      expect(large.x).toBeGreaterThanOrEqual(0);
+      expect(large.x + large.width).toBeLessThanOrEqual(await page.evaluate(() => window.innerWidth));
+      expect(large.height).toBeGreaterThanOrEqual(44);
+      // every digit is still shown
+      await expect(link).toHaveText(/\(\d{2} \d{4} \d{4}\)$/);
+    });
+  }
 });
