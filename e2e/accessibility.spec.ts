@@ -245,6 +245,15 @@ test.describe('checklist lines', () => {
 
     await labels.nth(0).click({ position: { x: 60, y: 8 } });
     await expect(status).toHaveText('');
+
+    // from the keyboard: the focused box shows its focus, and Space ticks it
+    await boxes.nth(1).focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(boxes.nth(0)).toBeFocused();
+    expect(await focusOutline(page)).toMatch(/^solid 2px/);
+    await page.keyboard.press('Space');
+    await expect(boxes.nth(0)).toHaveAttribute('aria-checked', 'true');
+    await expect(status).toHaveText('Checklist complete');
   });
 
   test('every line is at least 48 px tall and its box sits level with its first line', async ({ page }) => {
@@ -379,4 +388,71 @@ test.describe('large text', () => {
       await expect(link).toHaveText(/\(\d{2} \d{4} \d{4}\)$/);
     });
   }
+});
+
+test.describe('pictures', () => {
+  // What each drawing shows, by the words on it: its description must name them.
+  const PICTURES = [
+    {
+      route: '/tabs/guide/pregnancy-and-birth/page/newborn-resuscitation',
+      file: 'newborn-resus-two-finger.jpg',
+      words: ['fingertips', 'lower third of the breastbone', 'nipple line', 'one third of the depth'],
+    },
+    {
+      route: '/tabs/guide/pregnancy-and-birth/page/newborn-resuscitation',
+      file: 'newborn-resus-two-hand.jpg',
+      words: ['encircling the chest', 'thumbs', 'lower third of the breastbone', 'support'],
+    },
+    {
+      route: '/tabs/guide/miscellaneous/page/assessing-young-children',
+      file: 'paediatric-assessment-triangle.png',
+      words: ['appearance', 'work of breathing', 'circulation to skin', 'sicker'],
+    },
+    {
+      route: '/tabs/skills/page/airway-management',
+      file: 'manual-airway-manipulation.jpg',
+      words: ['head tilt and chin lift', 'jaw thrust', 'forehead', 'angles of the jaw'],
+    },
+    {
+      route: '/tabs/skills/page/airway-management',
+      file: 'opa.jpg',
+      words: ['oropharyngeal airway', 'flange', 'front teeth', 'angle of the jaw'],
+    },
+    {
+      route: '/tabs/skills/page/airway-management',
+      file: 'npa.jpg',
+      words: ['nasopharyngeal airway', 'bevel', 'tip of the nose', 'earlobe'],
+    },
+    {
+      route: '/tabs/skills/page/acquiring-an-ecg',
+      file: 'ecg-chest.jpg',
+      words: ['V1', 'V4', 'V6', '4th intercostal', 'mid-clavicular', 'mid-axillary'],
+    },
+    {
+      route: '/tabs/skills/page/acquiring-an-ecg',
+      file: '12-lead-ecg.jpg',
+      words: ['12 lead', 'RA', 'LA', 'RL', 'LL', 'V1 to V6'],
+    },
+    {
+      route: '/tabs/skills/page/cervical-collar-application',
+      file: 'cervical-collar.jpg',
+      words: ['cervical collar', 'breastbone', 'chin piece', 'shoulder', 'jaw', 'sizing mark'],
+    },
+  ];
+
+  test('each picture is described by what it shows', async ({ page }) => {
+    const missing: string[] = [];
+    for (const route of [...new Set(PICTURES.map((p) => p.route))]) {
+      await page.goto(route);
+      const url = route.split('/').pop()!;
+      for (const p of PICTURES.filter((q) => q.route === route)) {
+        const img = shownPage(page, url).locator(`img[src="assets/images/${p.file}"]`);
+        await expect(img).toBeVisible();
+        const alt = (await img.getAttribute('alt')) ?? '';
+        for (const word of p.words)
+          if (!alt.toLowerCase().includes(word.toLowerCase())) missing.push(`${p.file}: ${word}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
 });
