@@ -87,34 +87,34 @@ function split<T>(list: T[], count: number): T[][] {
 const CONTENT = contentRoutes();
 
 test.describe('axe, WCAG 2.1 A/AA, and no sideways scrolling at large text', () => {
+  // A few screens a test, so that they run side by side on the workers.
   for (const dark of [false, true]) {
-    test(`every list screen${dark ? ', dark' : ''}`, async ({ page }) => {
+    for (const [n, group] of split(LISTS, 3).entries()) {
+      test(`list screens, group ${n + 1}${dark ? ', dark' : ''}`, async ({ page }) => {
+        if (dark) await darkMode(page);
+        const findings: Finding[] = [];
+        for (const route of group) {
+          await page.goto(route);
+          await expect(page.locator('app-list:not(.ion-page-hidden) ion-item').first()).toBeVisible();
+          findings.push(...(await audit(page, route)));
+        }
+        expect(findings).toEqual([]);
+      });
+    }
+
+    test(`the More tab and its pages${dark ? ', dark' : ''}`, async ({ page, edition }) => {
       if (dark) await darkMode(page);
       const findings: Finding[] = [];
-      for (const route of LISTS) {
+      for (const { route, selector } of moreScreens(edition)) {
         await page.goto(route);
-        await expect(page.locator('app-list:not(.ion-page-hidden) ion-item').first()).toBeVisible();
+        await expect(page.locator(`${selector} ion-title`)).toBeVisible();
         findings.push(...(await audit(page, route)));
       }
       expect(findings).toEqual([]);
     });
   }
 
-  test('the More tab and its pages, light and dark', async ({ page, edition }) => {
-    const findings: Finding[] = [];
-    for (const dark of [false, true]) {
-      if (dark) await darkMode(page);
-      for (const { route, selector } of moreScreens(edition)) {
-        await page.goto(route);
-        await expect(page.locator(`${selector} ion-title`)).toBeVisible();
-        findings.push(...(await audit(page, `${route}${dark ? ' (dark)' : ''}`)));
-      }
-    }
-    expect(findings).toEqual([]);
-  });
-
-  // A few pages a test, so the 67 pages run side by side on the workers.
-  for (const [n, group] of split(CONTENT, 11).entries()) {
+  for (const [n, group] of split(CONTENT, 17).entries()) {
     test(`content pages, group ${n + 1}: ${group[0].url} to ${group[group.length - 1].url}`, async ({
       page,
     }) => {
