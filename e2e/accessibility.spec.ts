@@ -102,16 +102,21 @@ test.describe('axe, WCAG 2.1 A/AA, and no sideways scrolling at large text', () 
       });
     }
 
-    test(`the More tab and its pages${dark ? ', dark' : ''}`, async ({ page, edition }) => {
-      if (dark) await darkMode(page);
-      const findings: Finding[] = [];
-      for (const { route, selector } of moreScreens(edition)) {
-        await page.goto(route);
-        await expect(page.locator(`${selector} ion-title`)).toBeVisible();
-        findings.push(...(await audit(page, route)));
-      }
-      expect(findings).toEqual([]);
-    });
+    for (const half of [0, 1]) {
+      test(`the More tab and its pages, part ${half + 1}${dark ? ', dark' : ''}`, async ({
+        page,
+        edition,
+      }) => {
+        if (dark) await darkMode(page);
+        const findings: Finding[] = [];
+        for (const { route, selector } of split(moreScreens(edition), 2)[half]) {
+          await page.goto(route);
+          await expect(page.locator(`${selector} ion-title`)).toBeVisible();
+          findings.push(...(await audit(page, route)));
+        }
+        expect(findings).toEqual([]);
+      });
+    }
   }
 
   for (const [n, group] of split(CONTENT, 17).entries()) {
