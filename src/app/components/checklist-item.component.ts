@@ -6,15 +6,22 @@ import { AnalyticsService } from '../services/analytics.service';
 /** One tickable line of a checklist; its tick lives in the page's shared list. */
 @Component({
   selector: 'checklist-item',
+  // The line's text sits inside the checkbox, so it names the box and a tap on it ticks; the
+  // label keeps the app's own look, not the box's.
   template: `
     <ion-item lines="none" [class.ticked]="data!.items[index]">
       <ion-checkbox
-        slot="start"
         mode="ios"
+        labelPlacement="end"
+        justify="start"
+        alignment="start"
         [checked]="data!.items[index]"
         (ionChange)="onChange($event.detail.checked)"
-      ></ion-checkbox>
-      <ion-label class="ion-text-wrap" [class]="checkClass()"><ng-content></ng-content></ion-label>
+      >
+        <ion-label mode="md" class="ion-text-wrap" [class]="checkClass()"
+          ><ng-content></ng-content
+        ></ion-label>
+      </ion-checkbox>
     </ion-item>
   `,
   styles: `
@@ -22,8 +29,8 @@ import { AnalyticsService } from '../services/analytics.service';
       --background: rgba(var(--ion-color-primary-rgb), 0.1);
       --padding-start: 12px;
       --inner-padding-end: 12px;
+      --min-height: 48px;
       border-top: 2px dotted var(--ion-color-primary);
-      align-items: flex-start;
     }
     ion-item.ticked {
       --background: transparent;
@@ -32,12 +39,21 @@ import { AnalyticsService } from '../services/analytics.service';
       --border-color: var(--ion-color-primary);
       --border-color-checked: var(--ion-color-primary);
       --checkbox-background-checked: var(--ion-color-primary);
-      margin-top: 10px;
-      align-self: flex-start;
+      align-self: stretch;
+    }
+    ion-checkbox:focus-visible {
+      outline: 2px solid var(--ion-color-primary);
+      outline-offset: 2px;
+    }
+    /* the kit keeps a checkbox label to one line; these lines wrap */
+    ion-checkbox::part(label) {
+      flex: 1 1 auto;
+      min-width: 0;
+      white-space: normal;
+      overflow: visible;
     }
     ion-label {
-      margin-top: 10px;
-      margin-bottom: 10px;
+      margin: 0;
     }
   `,
   standalone: false,

@@ -114,6 +114,13 @@ describe('content components', () => {
       expect((resetButton() as HTMLButtonElement).disabled).toBe(true);
     });
 
+    it('names the icon-only reset and hides its icon from screen readers', () => {
+      render(2);
+      expect(resetButton()!.getAttribute('aria-label')).toBe('Reset checklist');
+      const icon = resetButton()!.querySelector('ion-icon')!;
+      expect([icon.getAttribute('name'), icon.getAttribute('aria-hidden')]).toEqual(['reload', 'true']);
+    });
+
     it('asks the page to clear when the reset is tapped', () => {
       render(2);
       tick(0);
@@ -149,6 +156,27 @@ describe('content components', () => {
       }
       tick(3, false);
       expect(footer().classList.contains('theme-success')).toBe(false);
+    });
+
+    it('tell assistive technology the progress, and that the list is complete, without showing it', () => {
+      render(3);
+      const strip = el().querySelector('content-footer [role="progressbar"]')!;
+      const status = el().querySelector('content-footer [role="status"]')!;
+      expect(strip.getAttribute('aria-label')).toBe('Checklist progress');
+      const steps: [number, boolean, string, string][] = [
+        [1, true, '1 of 3 ticked', ''],
+        [0, true, '2 of 3 ticked', ''],
+        [2, true, '3 of 3 ticked', 'Checklist complete'],
+        [0, false, '2 of 3 ticked', ''],
+      ];
+      for (const [n, checked, text, said] of steps) {
+        tick(n, checked);
+        expect(['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((a) => strip.getAttribute(a))).toEqual(
+          ['0', '3', text.split(' ')[0]],
+        );
+        expect(strip.getAttribute('aria-valuetext')).toBe(text);
+        expect(status.textContent?.trim()).toBe(said);
+      }
     });
 
     it('hide the footer on a page without items', () => {
@@ -223,6 +251,22 @@ describe('content components', () => {
 
       (entries[2] as HTMLElement).click();
       expect(host.scrolled).toEqual([sections[2]]);
+    });
+
+    it('offers each entry as a button and takes the focus to the heading it scrolls to', () => {
+      const sections = [heading('Pulse'), heading('Blood pressure')];
+      document.body.append(...sections);
+      render(0, (h) => (h.sections = sections));
+      const buttons = [...el().querySelectorAll<HTMLButtonElement>('section-menu li > button')];
+      expect(buttons.map((b) => [b.type, b.textContent?.trim()])).toEqual([
+        ['button', 'Pulse'],
+        ['button', 'Blood pressure'],
+      ]);
+      expect(buttons[0].querySelector('ion-icon')?.getAttribute('aria-hidden')).toBe('true');
+      buttons[1].click();
+      expect(host.scrolled).toEqual([sections[1]]);
+      expect(document.activeElement).toBe(sections[1]);
+      sections.forEach((h) => h.remove());
     });
 
     it('drops script-bearing attributes from heading markup', () => {

@@ -9,11 +9,21 @@ import type { FooterData } from '../models/content-data';
     @if (hasCheckboxes()) {
       <ion-footer [class.theme-success]="isComplete()">
         <div class="progress">
-          <ion-icon name="check"></ion-icon>
-          <div class="track">
+          <ion-icon name="check" aria-hidden="true"></ion-icon>
+          <div
+            class="track"
+            role="progressbar"
+            aria-label="Checklist progress"
+            aria-valuemin="0"
+            [attr.aria-valuemax]="data!.items.length"
+            [attr.aria-valuenow]="tickedCount()"
+            [attr.aria-valuetext]="valueText()"
+          >
             <div class="bar" [style.width]="width()"></div>
           </div>
         </div>
+        <!-- in the page from the start, so that screen readers hear the change -->
+        <div class="visually-hidden" role="status">{{ isComplete() ? 'Checklist complete' : '' }}</div>
       </ion-footer>
     }
   `,
@@ -38,6 +48,17 @@ import type { FooterData } from '../models/content-data';
       background: rgba(255, 255, 255, 0.25);
       overflow: hidden;
     }
+    .visually-hidden {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      margin: -1px;
+      padding: 0;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+      border: 0;
+    }
     .bar {
       height: 100%;
       border-radius: 4px;
@@ -54,9 +75,18 @@ export class ContentFooterComponent {
     return (this.data?.items.length ?? 0) > 0;
   }
 
+  tickedCount(): number {
+    return (this.data?.items ?? []).filter((ticked) => ticked).length;
+  }
+
   progress(): number {
     const items = this.data?.items ?? [];
-    return items.length ? items.filter((ticked) => ticked).length / items.length : 0;
+    return items.length ? this.tickedCount() / items.length : 0;
+  }
+
+  /** What a screen reader says for the strip, such as "8 of 15 ticked". */
+  valueText(): string {
+    return `${this.tickedCount()} of ${this.data?.items.length ?? 0} ticked`;
   }
 
   width(): string {

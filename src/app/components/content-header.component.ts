@@ -15,8 +15,13 @@ import type { HeaderData } from '../models/content-data';
         }
         @if (hasCheckboxes()) {
           <ion-buttons slot="end">
-            <ion-button class="reset" [disabled]="isResetDisabled()" (click)="reset()" aria-label="Reset">
-              <ion-icon slot="icon-only" name="reload"></ion-icon>
+            <ion-button
+              class="reset"
+              [disabled]="isResetDisabled()"
+              (click)="reset()"
+              aria-label="Reset checklist"
+            >
+              <ion-icon slot="icon-only" name="reload" aria-hidden="true"></ion-icon>
             </ion-button>
           </ion-buttons>
         }

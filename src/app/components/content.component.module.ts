@@ -8,11 +8,12 @@ import { ChecklistItemComponent } from './checklist-item.component';
 import { ContentFooterComponent } from './content-footer.component';
 import { ContentHeaderComponent } from './content-header.component';
 import { ImageZoomComponent } from './image-zoom.component';
+import { KeyboardScrollDirective } from './keyboard-scroll.directive';
 import { SectionMenuComponent } from './section-menu.component';
 
 /** The fixed parts of every content page. */
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, IconSetModule],
+  imports: [CommonModule, FormsModule, UiKitModule, IconSetModule, KeyboardScrollDirective],
   declarations: [
     ContentHeaderComponent,
     ChecklistItemComponent,
@@ -27,6 +28,7 @@ import { SectionMenuComponent } from './section-menu.component';
     SectionMenuComponent,
     ImageZoomComponent,
     IconSetModule,
+    KeyboardScrollDirective,
   ],
 })
 export class ContentComponentModule {}

@@ -8,19 +8,21 @@ import { ModalController } from '@ionic/angular';
     <!-- zoomed in, the picture is moved about in both directions -->
     <ion-content class="zoom-content" [scrollX]="true">
       <div class="stage" [class.zoomed]="ratio > 1">
-        <img [src]="img" [style.width.%]="ratio * 90" draggable="false" />
+        <img [src]="img" [alt]="alt" [style.width.%]="ratio * 90" draggable="false" />
       </div>
     </ion-content>
     <ion-footer class="zoom-footer">
       <div class="buttons">
-        <ion-button fill="clear" class="zoom-out" (click)="zoom(false)">
-          <ion-icon slot="start" name="remove"></ion-icon><span class="word">zoom&nbsp;</span>out
+        <ion-button fill="clear" class="zoom-out" aria-label="Zoom out" (click)="zoom(false)">
+          <ion-icon slot="start" name="remove" aria-hidden="true"></ion-icon
+          ><span class="word">zoom&nbsp;</span>out
         </ion-button>
-        <ion-button fill="clear" class="close" (click)="close()">
-          <ion-icon slot="start" name="close"></ion-icon>close
+        <ion-button fill="clear" class="close" aria-label="Close" (click)="close()">
+          <ion-icon slot="start" name="close" aria-hidden="true"></ion-icon>close
         </ion-button>
-        <ion-button fill="clear" class="zoom-in" (click)="zoom(true)">
-          <ion-icon slot="start" name="add"></ion-icon><span class="word">zoom&nbsp;</span>in
+        <ion-button fill="clear" class="zoom-in" aria-label="Zoom in" (click)="zoom(true)">
+          <ion-icon slot="start" name="add" aria-hidden="true"></ion-icon
+          ><span class="word">zoom&nbsp;</span>in
         </ion-button>
       </div>
     </ion-footer>
@@ -69,6 +71,8 @@ export class ImageZoomModalPage {
   private readonly modalCtrl = inject(ModalController);
 
   @Input() img = '';
+  /** What the picture shows, for screen readers. */
+  @Input() alt = '';
   /** Zoom settings: at most twice the fitted size. */
   readonly sliderOpts = { zoom: { maxRatio: 2 } };
   ratio = 1;

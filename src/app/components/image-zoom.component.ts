@@ -9,9 +9,16 @@ import { ImageZoomModalPage } from './image-zoom-modal.page';
 @Component({
   selector: 'image-zoom',
   template: `
-    <figure class="image-zoom" (click)="zoom()">
-      <div class="frame"><img [src]="src" [style.width]="style()" /></div>
-      <figcaption><ion-icon name="search-plus"></ion-icon> TAP TO ZOOM</figcaption>
+    <figure
+      class="image-zoom"
+      role="button"
+      tabindex="0"
+      (click)="zoom()"
+      (keydown.enter)="zoom()"
+      (keydown.space)="$event.preventDefault(); zoom()"
+    >
+      <div class="frame"><img [src]="src" [alt]="alt" [style.width]="style()" /></div>
+      <figcaption><ion-icon name="search-plus" aria-hidden="true"></ion-icon> TAP TO ZOOM</figcaption>
     </figure>
   `,
   styles: `
@@ -50,6 +57,8 @@ export class ImageZoomComponent {
 
   @Input() src = '';
   @Input() width = '';
+  /** What the picture shows, for screen readers; the zoomed view says the same. */
+  @Input() alt = '';
 
   style(): string | null {
     if (/^[0-9]+$/.test(this.width)) return `${this.width}px`;
@@ -89,7 +98,7 @@ export class ImageZoomComponent {
       const modal = await this.modalCtrl.create({
         component: ImageZoomModalPage,
         cssClass: 'transparent-modal',
-        componentProps: { img: this.src },
+        componentProps: this.alt ? { img: this.src, alt: this.alt } : { img: this.src },
       });
       await modal.present();
     } catch {

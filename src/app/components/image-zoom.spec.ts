@@ -12,12 +12,13 @@ import { ImageZoomModalPage } from './image-zoom-modal.page';
 import { ImageZoomModalPageModule } from './image-zoom-modal.module';
 
 @Component({
-  template: `<image-zoom [src]="src" [width]="width"></image-zoom>`,
+  template: `<image-zoom [src]="src" [width]="width" [alt]="alt"></image-zoom>`,
   standalone: false,
 })
 class HostPage {
   src = 'assets/images/opa.jpg';
   width = '';
+  alt = '';
 }
 
 @NgModule({ imports: [ContentComponentModule, ImageZoomModalPageModule], declarations: [HostPage] })
@@ -93,6 +94,22 @@ describe('image zoom', () => {
       componentProps: { img: 'assets/images/opa.jpg' },
     });
     expect(photoViewer.show).not.toHaveBeenCalled();
+  });
+
+  it('opens from the keyboard and hands its description to the zoomed picture', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+    fixture = TestBed.createComponent(HostPage);
+    fixture.componentInstance.alt = 'An oropharyngeal airway';
+    fixture.detectChanges();
+    const figure = (fixture.nativeElement as HTMLElement).querySelector('image-zoom figure') as HTMLElement;
+    expect(figure.querySelector('img')?.getAttribute('alt')).toBe('An oropharyngeal airway');
+    expect([figure.getAttribute('role'), figure.tabIndex]).toEqual(['button', 0]);
+    figure.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
+    expect(modalCtrl.create.mock.calls[0][0].componentProps).toEqual({
+      img: 'assets/images/opa.jpg',
+      alt: 'An oropharyngeal airway',
+    });
   });
 
   it.each([

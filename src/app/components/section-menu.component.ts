@@ -8,10 +8,13 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       <nav class="section-menu">
         <ul>
           @for (section of sections; track $index) {
+            <!-- the whole entry takes the tap; its button lets Tab reach it, and Enter and Space click it -->
             <li (click)="scrollToSection(section)">
-              <ion-icon name="chevron-right"></ion-icon>
-              <!-- ordinary sanitised binding: inline markup such as a subscript survives it -->
-              <span [innerHTML]="section.innerHTML"></span>
+              <button type="button">
+                <ion-icon name="chevron-right" aria-hidden="true"></ion-icon>
+                <!-- ordinary sanitised binding: inline markup such as a subscript survives it -->
+                <span [innerHTML]="section.innerHTML"></span>
+              </button>
             </li>
           }
         </ul>
@@ -35,6 +38,25 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       font-weight: 600;
       cursor: pointer;
     }
+    /* the button takes the entry's look as it stands */
+    button {
+      display: block;
+      width: 100%;
+      margin: 0;
+      padding: 0;
+      border: 0;
+      background: none;
+      color: inherit;
+      font: inherit;
+      line-height: inherit;
+      letter-spacing: inherit;
+      text-align: inherit;
+      cursor: pointer;
+    }
+    button:focus-visible {
+      outline: 2px solid currentColor;
+      outline-offset: 2px;
+    }
     /* the darker theme colours are too dim for text on the dark background */
     :host-context(.dark-mode-enabled) li {
       color: color-mix(in srgb, var(--ion-color-primary) 60%, #fff);
@@ -56,7 +78,13 @@ export class SectionMenuComponent {
     return !!this.sections?.length;
   }
 
+  /**
+   * The page scrolls to the heading; keyboard and screen reader users are taken
+   * there too, so their next Tab goes on from the section, not from the menu.
+   */
   scrollToSection(section: HTMLElement): void {
     this.scrollTo.emit(section);
+    if (!section.hasAttribute('tabindex')) section.setAttribute('tabindex', '-1');
+    section.focus({ preventScroll: true });
   }
 }

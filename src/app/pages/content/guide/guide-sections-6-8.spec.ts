@@ -326,7 +326,8 @@ describe('Guide pages of sections 6 to 8', () => {
         ).toEqual(form.pictures ?? []);
         for (const img of images) {
           expect(img.getAttribute('src')).toMatch(/^assets\/images\//);
-          expect(img.getAttributeNames().sort()).toEqual(['src', 'width']);
+          expect(img.getAttributeNames().sort()).toEqual(['alt', 'src', 'width']);
+          expect(img.getAttribute('alt')!.trim(), img.outerHTML).not.toBe('');
           const p = img.parentElement!;
           expect(p.tagName).toBe('P');
           expect(p.parentElement).toBe(body);
@@ -339,7 +340,14 @@ describe('Guide pages of sections 6 to 8', () => {
       it('is static markup in the house style', () => {
         for (const el of body.querySelectorAll('*')) {
           for (const name of el.getAttributeNames()) {
-            expect(['class', 'src', 'width', '[routerlink]'], `${el.tagName} ${name}`).toContain(name);
+            const allowed = [
+              'class',
+              'src',
+              'width',
+              '[routerlink]',
+              ...(el.tagName === 'IMG' ? ['alt'] : []),
+            ];
+            expect(allowed, `${el.tagName} ${name}`).toContain(name);
           }
         }
         const text = textNodes(body).join('');

@@ -218,9 +218,11 @@ describe('skills and procedure checklist page bodies', () => {
     // Typographic text only: the apostrophes and quotation marks of the body are the curly ones.
     expect(body.textContent).not.toMatch(/['"]/);
     for (const el of body.querySelectorAll('*')) {
-      expect(el.hasAttribute('id') || el.hasAttribute('style') || el.hasAttribute('alt'), el.outerHTML).toBe(
-        false,
-      );
+      // alternative text belongs to pictures only
+      expect(
+        el.hasAttribute('id') || el.hasAttribute('style') || (el.tagName !== 'IMG' && el.hasAttribute('alt')),
+        el.outerHTML,
+      ).toBe(false);
       for (const c of el.classList) expect(ALLOWED_CLASSES, `${page.url}: class ${c}`).toContain(c);
     }
     for (const li of body.querySelectorAll('li')) {
@@ -254,13 +256,14 @@ describe('skills and procedure checklist page bodies', () => {
     for (const sub of body.querySelectorAll('sub')) expect(sub.textContent).toBe('2');
     if (page.subs !== undefined) expect(body.querySelectorAll('sub').length).toBe(page.subs);
 
-    // Pictures: alone in their paragraph, src and width only, and the file ships.
+    // Pictures: alone in their paragraph, src, width and a description, and the file ships.
     const images = [...body.querySelectorAll('img')];
     expect(images.map((img) => img.getAttribute('src'))).toEqual(
       (page.pictures ?? []).map((f) => `assets/images/${f}`),
     );
     for (const img of images) {
-      expect(img.getAttributeNames().sort()).toEqual(['src', 'width']);
+      expect(img.getAttributeNames().sort()).toEqual(['alt', 'src', 'width']);
+      expect(img.getAttribute('alt')!.trim(), img.outerHTML).not.toBe('');
       expect(img.getAttribute('width')).toBe('500');
       expect(img.parentElement?.tagName).toBe('P');
       expect(img.parentElement?.childNodes.length).toBe(1);

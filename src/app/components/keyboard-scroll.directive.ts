@@ -1,0 +1,20 @@
+import { AfterViewInit, Directive, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+/**
+ * Lets the keyboard scroll a content area whose text holds nothing focusable:
+ * the kit's inner scroll element joins the Tab order, where the arrow keys,
+ * Page Up/Down and Space move it.
+ */
+@Directive({
+  selector: 'ion-content.guideline-content, ion-content[keyboardScroll]',
+})
+export class KeyboardScrollDirective implements AfterViewInit {
+  private readonly content = inject(IonContent);
+
+  ngAfterViewInit(): void {
+    void this.content.getScrollElement().then((scroller) => {
+      if (!scroller.hasAttribute('tabindex')) scroller.tabIndex = 0;
+    });
+  }
+}
