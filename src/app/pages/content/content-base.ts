@@ -9,8 +9,6 @@ import { APP_CONFIG_TOKEN } from '../../services/app-config.token';
 import { BrowserService } from '../../services/browser.service';
 import { MainService } from '../../services/main.service';
 
-export type { ChecklistData, FooterData, HeaderData };
-
 const SECTION_SCROLL_MS = 500;
 const TOP_SCROLL_MS = 250;
 
