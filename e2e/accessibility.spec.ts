@@ -426,7 +426,7 @@ test.describe('pictures', () => {
     {
       route: '/tabs/skills/page/airway-management',
       file: 'npa.jpg',
-      words: ['nasopharyngeal airway', 'bevel', 'tip of the nose', 'earlobe'],
+      words: ['nasopharyngeal airway', 'bevel', '6 mm', '7 mm', 'height and sex'],
     },
     {
       route: '/tabs/skills/page/acquiring-an-ecg',
