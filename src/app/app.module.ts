@@ -2,22 +2,21 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ImageZoomModalPageModule } from './components/image-zoom-modal.module';
-import { IconSetModule, registerLightIcons } from './icons/icon-set.module';
 import { UpdatePageModule } from './pages/update/update.module';
-import { UiKitModule } from './ui-kit/ui-kit.module';
+import { AppKitModule } from './ui-kit/app-kit.module';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    UiKitModule,
+    AppKitModule,
     AppRoutingModule,
-    IconSetModule,
     UpdatePageModule,
     ImageZoomModalPageModule,
   ],
@@ -30,8 +29,4 @@ import { UiKitModule } from './ui-kit/ui-kit.module';
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {
-  constructor() {
-    registerLightIcons();
-  }
-}
+export class AppModule {}

@@ -3,12 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { IconSetModule } from '../../../icons/icon-set.module';
-import { UiKitModule } from '../../../ui-kit/ui-kit.module';
+import { MoreKitModule } from '../../../ui-kit/more-kit.module';
 import { VersionHistoryPageRoutingModule } from './version-history-routing.module';
 import { VersionHistoryPage } from './version-history.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, VersionHistoryPageRoutingModule, IconSetModule],
+  imports: [CommonModule, FormsModule, MoreKitModule, VersionHistoryPageRoutingModule, IconSetModule],
   declarations: [VersionHistoryPage],
 })
 export class VersionHistoryPageModule {}
