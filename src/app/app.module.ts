@@ -13,13 +13,7 @@ import { AppKitModule } from './ui-kit/app-kit.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    AppKitModule,
-    AppRoutingModule,
-    UpdatePageModule,
-    ImageZoomModalPageModule,
-  ],
+  imports: [BrowserModule, AppKitModule, AppRoutingModule, UpdatePageModule, ImageZoomModalPageModule],
   providers: [
     provideZoneChangeDetection(),
     // Alert messages are the app's own fixed markup (the feedback prompt's bold word).
