@@ -27,6 +27,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, devices } from '@playwright/test';
 
+import { pageScripts, staticClosure } from './chunk-graph.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const CPU_SLOWDOWN = 4;
@@ -59,24 +61,13 @@ const ms = (n) => `${Math.round(n)} ms`;
 
 /**
  * The JavaScript and CSS the start page loads before any route: its inline styles, style
- * sheets and scripts, and every chunk those scripts import statically (the build lists only
- * some of them as module preloads; the browser fetches the rest before the first line runs).
+ * sheets and scripts, and every chunk those scripts import statically. Chunks the page only
+ * hints for the first screen (its lazy tab shell and list) are not part of it.
  */
 function initialAssets(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = new Set();
-  for (const m of html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)) files.add(m[1]);
-  for (const f of files) {
-    // Static imports only: `import"./x.js"`, `import{a}from"./x.js"`, `export*from"./x.js"`.
-    const code = readFileSync(join(dir, f), 'utf8');
-    for (const m of code.matchAll(
-      /(?:^|[;\s}])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g,
-    )) {
-      files.add(m[1]);
-    }
-  }
-  for (const m of html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+\.css)"/g)) files.add(m[1]);
+  const files = staticClosure(dir, pageScripts(html));
+  for (const m of html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+\.css)"/g)) files.push(m[1]);
   const inline = html.match(/<style>[\s\S]*?<\/style>/g)?.join('') ?? '';
   let raw = Buffer.byteLength(inline);
   let gzip = inline ? gzipSync(inline).length : 0;
@@ -85,7 +76,7 @@ function initialAssets(dir) {
     raw += body.length;
     gzip += gzipSync(body).length;
   }
-  return { raw, gzip, count: files.size };
+  return { raw, gzip, count: files.length };
 }
 
 function serve(dir, port) {

@@ -4,6 +4,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { mdTransitionAnimation } from '@ionic/core/components';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -16,8 +17,9 @@ import { AppKitModule } from './ui-kit/app-kit.module';
   imports: [BrowserModule, AppKitModule, AppRoutingModule, UpdatePageModule, ImageZoomModalPageModule],
   providers: [
     provideZoneChangeDetection(),
-    // Alert messages are the app's own fixed markup (the feedback prompt's bold word).
-    provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true }),
+    // Alert messages are the app's own fixed markup (the feedback prompt's bold word). The md page
+    // transition is named here so that the first transition does not fetch it as a chunk of its own.
+    provideIonicAngular({ mode: 'md', innerHTMLTemplatesEnabled: true, navAnimation: mdTransitionAnimation }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
