@@ -57,14 +57,16 @@ test.describe('search results', () => {
       const note = async () => {
         for (const s of await sectionsShown(page)) if (!seen.includes(s)) seen.push(s);
       };
+      // Until a scroll no longer moves the list: its end, even where rows grew on rendering.
       for (let step = 0; step < 100; step++) {
         await note();
-        const atEnd = await scroller.evaluate((el) => {
+        const before = await scroller.evaluate((el) => {
+          const top = el.scrollTop;
           el.scrollTop += el.clientHeight * 0.6;
-          return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+          return top;
         });
         await nextFrame(page);
-        if (atEnd) break;
+        if ((await scroller.evaluate((el) => el.scrollTop)) === before) break;
       }
       await nextFrame(page);
       await note();
