@@ -25,6 +25,18 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      // The package root re-exports every kit component: importing from it anywhere the start
+      // bundle reaches would bring them all into it. Import each piece by its own entry point.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@ionic/angular', message: 'Import from @ionic/angular/<piece> instead.' }] },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off' },
   },

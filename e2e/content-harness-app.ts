@@ -15,6 +15,7 @@ import { ContentComponentModule } from '../src/app/components/content.component.
 import { ImageZoomModalPageModule } from '../src/app/components/image-zoom-modal.module';
 import { registerLightIcons } from '../src/app/icons/icon-set.module';
 import { ContentBase } from '../src/app/pages/content/content-base';
+import { AppKitModule } from '../src/app/ui-kit/app-kit.module';
 import { UiKitModule } from '../src/app/ui-kit/ui-kit.module';
 
 @Component({
@@ -72,6 +73,7 @@ class HarnessRoot {}
   declarations: [HarnessRoot, ZoomHarnessPage, LinksHarnessPage, ShownUrlPage],
   imports: [
     BrowserModule,
+    AppKitModule,
     UiKitModule,
     ContentComponentModule,
     ImageZoomModalPageModule,

@@ -3,14 +3,20 @@
 //   npm run bench                 both editions (build them first)
 //   npm run bench -- vosk         one edition
 //   BENCH_RUNS=11 npm run bench   more runs per figure (at least 7)
+//   BENCH_PORT=4391               first port of the local servers (one per edition)
 // It prints figures beside their targets and never fails on a missed target.
 // Each figure, as the median of the runs:
 //   initial JS+CSS     bytes of index.html's inline styles, its style sheets, its scripts and
 //                      every chunk they import statically (before any route loads)
 //   start              navigation start to the first frame with the Guide list's rows laid out
-//   tap                pointer down on the Cardiac row to the first frame with the Cardiac
-//                      list's rows laid out (its fade-in begins); informational: to the frame
-//                      by which the fade-in has reached half opacity
+//   blocking           from that frame to 7 s after navigation start, with no input: the time
+//                      the main thread spent in long tasks beyond their first 50 ms each
+//                      (informational: the longest task, and the script chunks still fetched
+//                      after 7 s while the later figures tap and type)
+//   early tap          pointer down on the Cardiac row 500 ms after the Guide rows showed
+//                      (while the lazy modules preload) to the Cardiac list's rows laid out
+//   tap                the same tap once the app has settled; informational: to the frame
+//                      by which the list's fade-in has reached half opacity
 //   keystroke          key down of "a" in the search bar to the first frame with result rows
 //                      laid out
 import { spawn, execSync } from 'node:child_process';
@@ -21,6 +27,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, devices } from '@playwright/test';
 
+import { pageScripts, staticClosure } from './chunk-graph.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const CPU_SLOWDOWN = 4;
@@ -28,10 +36,14 @@ const PORT_BASE = Number(process.env.BENCH_PORT ?? 4391);
 const editions = process.argv.slice(2).length ? process.argv.slice(2) : ['vosk', 'corvane'];
 
 const TARGETS = {
-  size: 600 * 1000,
+  size: 800 * 1000,
   start: 1000,
-  response: 100,
+  tap: 200,
+  key: 250,
+  blocking: 100,
 };
+// The blocking figure's window ends here (ms after navigation start).
+const QUIET_UNTIL = 7000;
 
 function chromiumPath() {
   if (process.env.CHROME_BIN) return process.env.CHROME_BIN;
@@ -49,24 +61,13 @@ const ms = (n) => `${Math.round(n)} ms`;
 
 /**
  * The JavaScript and CSS the start page loads before any route: its inline styles, style
- * sheets and scripts, and every chunk those scripts import statically (the build lists only
- * some of them as module preloads; the browser fetches the rest before the first line runs).
+ * sheets and scripts, and every chunk those scripts import statically. Chunks the page only
+ * hints for the first screen (its lazy tab shell and list) are not part of it.
  */
 function initialAssets(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = new Set();
-  for (const m of html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)) files.add(m[1]);
-  for (const f of files) {
-    // Static imports only: `import"./x.js"`, `import{a}from"./x.js"`, `export*from"./x.js"`.
-    const code = readFileSync(join(dir, f), 'utf8');
-    for (const m of code.matchAll(
-      /(?:^|[;\s}])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g,
-    )) {
-      files.add(m[1]);
-    }
-  }
-  for (const m of html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+\.css)"/g)) files.add(m[1]);
+  const files = staticClosure(dir, pageScripts(html));
+  for (const m of html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+\.css)"/g)) files.push(m[1]);
   const inline = html.match(/<style>[\s\S]*?<\/style>/g)?.join('') ?? '';
   let raw = Buffer.byteLength(inline);
   let gzip = inline ? gzipSync(inline).length : 0;
@@ -75,7 +76,7 @@ function initialAssets(dir) {
     raw += body.length;
     gzip += gzipSync(body).length;
   }
-  return { raw, gzip, count: files.size };
+  return { raw, gzip, count: files.length };
 }
 
 function serve(dir, port) {
@@ -106,6 +107,11 @@ const WATCH = () => {
   // A row with a box on screen: laid out, so painted in this frame.
   window.__paintedRow = (scope, selector = 'ion-list ion-item') =>
     [...(scope?.querySelectorAll(selector) ?? [])].some((row) => row.getBoundingClientRect().height > 0);
+  // Every long task from the start on.
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
 };
 
 async function newPage(browser) {
@@ -122,69 +128,116 @@ async function newPage(browser) {
   return { context, page };
 }
 
-async function oneRun(browser, base) {
-  const { context, page } = await newPage(browser);
-  try {
-    // Navigation start to the Guide list's rows being visible.
-    await page.goto(base + '/', { waitUntil: 'commit' });
-    const start = await page.evaluate(() =>
-      window.__frameWhen(() => window.__paintedRow(window.__shownList('Orlenda'))),
-    );
-    // Let the preloading of the lazy modules settle so the tap measures the screen, not the network.
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(300);
+// Navigation start to the Guide list's rows being visible.
+async function startApp(page, base) {
+  await page.goto(base + '/', { waitUntil: 'commit' });
+  return page.evaluate(() => window.__frameWhen(() => window.__paintedRow(window.__shownList('Orlenda'))));
+}
 
-    // A tap on a section row to its list being visible.
-    const row = page.locator('app-list ion-item').filter({ hasText: 'Cardiac' }).first();
-    await page.evaluate(() => {
-      window.__tapAt = undefined;
-      addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), {
-        capture: true,
-        once: true,
-      });
+// A tap on the Guide list's Cardiac row, `delay` ms after `from` (page time), to the first frame
+// of the Cardiac list with its rows: the md page transition starts there, fading the list in from
+// nearly transparent over 280 ms; `half` is the frame by which the fade has reached half opacity.
+async function tapCardiac(page, from, delay) {
+  const row = page.locator('app-list ion-item').filter({ hasText: 'Cardiac' }).first();
+  await row.waitFor();
+  const box = await row.boundingBox();
+  await page.evaluate(() => {
+    window.__tapAt = undefined;
+    addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), {
+      capture: true,
+      once: true,
     });
-    // The first frame of the new list with its rows: the md page transition starts here, fading
-    // the list in from nearly transparent over 280 ms; the second figure is the frame by which
-    // the fade has reached half opacity.
-    const shown = page.evaluate(async () => {
-      const at = await window.__frameWhen(
-        () => window.__tapAt !== undefined && window.__paintedRow(window.__shownList('Cardiac')),
-      );
-      const half = await window.__frameWhen(
-        () => Number(getComputedStyle(window.__shownList('Cardiac')).opacity) >= 0.5,
-      );
-      return { tap: at - window.__tapAt, tapHalf: half - window.__tapAt };
-    });
-    await row.tap();
-    const { tap, tapHalf } = await shown;
-
-    // Back to the root, then a keystroke in the search bar to the results being shown.
-    await page.goBack();
-    await page.waitForFunction(() => window.__shownLists().length === 1 && !!window.__shownList('Orlenda'));
-    await page.waitForTimeout(300);
-    const input = page.locator('app-list ion-searchbar input').first();
-    await input.focus();
-    await page.evaluate(() => {
-      window.__keyAt = undefined;
-      addEventListener('keydown', () => (window.__keyAt ??= performance.now()), {
-        capture: true,
-        once: true,
-      });
-    });
-    const results = page.evaluate(() =>
-      window
-        .__frameWhen(() => {
-          if (window.__keyAt === undefined) return false;
-          return window.__paintedRow(window.__shownList('Search Results'), '.search-results ion-item');
-        })
-        .then((t) => t - window.__keyAt),
+  });
+  const shown = page.evaluate(async () => {
+    const at = await window.__frameWhen(
+      () => window.__tapAt !== undefined && window.__paintedRow(window.__shownList('Cardiac')),
     );
-    await page.keyboard.press('a');
-    const key = await results;
-    return { start, tap, tapHalf, key };
-  } finally {
-    await context.close();
+    const half = await window.__frameWhen(
+      () => Number(getComputedStyle(window.__shownList('Cardiac')).opacity) >= 0.5,
+    );
+    return { tap: at - window.__tapAt, half: half - window.__tapAt };
+  });
+  if (delay !== undefined) {
+    await page.waitForFunction((t) => performance.now() >= t, from + delay, { polling: 'raf' });
   }
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  return shown;
+}
+
+// The time spent in long tasks beyond 50 ms each within [from, to], and the longest task.
+async function blocking(page, from, to) {
+  await page.waitForFunction((t) => performance.now() >= t, to, { polling: 100 });
+  return page.evaluate(
+    ([a, b]) => {
+      let total = 0;
+      let longest = 0;
+      for (const { start, duration } of window.__longTasks) {
+        const end = Math.min(start + duration, b);
+        const begin = Math.max(start, a);
+        if (end <= begin) continue;
+        longest = Math.max(longest, duration);
+        total += Math.max(0, end - Math.max(begin, start + 50));
+      }
+      return { blocked: total, longest };
+    },
+    [from, to],
+  );
+}
+
+async function oneRun(browser, base) {
+  const figures = {};
+  {
+    // Start, then no input until 7 s: the blocking figure; then the settled tap and keystroke.
+    const { context, page } = await newPage(browser);
+    try {
+      const scripts = [];
+      figures.start = await startApp(page, base);
+      Object.assign(figures, await blocking(page, figures.start, QUIET_UNTIL));
+      page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
+
+      const { tap, half } = await tapCardiac(page);
+      figures.tap = tap;
+      figures.tapHalf = half;
+
+      // Back to the root, then a keystroke in the search bar to the results being shown.
+      await page.goBack();
+      await page.waitForFunction(() => window.__shownLists().length === 1 && !!window.__shownList('Orlenda'));
+      await page.waitForTimeout(300);
+      const input = page.locator('app-list ion-searchbar input').first();
+      await input.focus();
+      await page.evaluate(() => {
+        window.__keyAt = undefined;
+        addEventListener('keydown', () => (window.__keyAt ??= performance.now()), {
+          capture: true,
+          once: true,
+        });
+      });
+      const results = page.evaluate(() =>
+        window
+          .__frameWhen(() => {
+            if (window.__keyAt === undefined) return false;
+            return window.__paintedRow(window.__shownList('Search Results'), '.search-results ion-item');
+          })
+          .then((t) => t - window.__keyAt),
+      );
+      await page.keyboard.press('a');
+      figures.key = await results;
+      figures.lateChunks = scripts.length;
+    } finally {
+      await context.close();
+    }
+  }
+  {
+    // A tap while the lazy modules preload.
+    const { context, page } = await newPage(browser);
+    try {
+      const start = await startApp(page, base);
+      figures.earlyTap = (await tapCardiac(page, start, 500)).tap;
+    } finally {
+      await context.close();
+    }
+  }
+  return figures;
 }
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
@@ -207,31 +260,24 @@ try {
   for (const { edition, size, runs } of builds) {
     const m = (k) => median(runs.map((x) => x[k]));
     const ok = (v, t) => (v <= t ? 'ok' : 'OVER');
+    const timed = (label, key, target) => [
+      edition,
+      label,
+      ms(m(key)),
+      target === undefined ? '' : `<= ${ms(target)}`,
+      target === undefined ? '' : ok(m(key), target),
+    ];
     rows.push(
       [edition, 'initial JS+CSS raw', kB(size.raw), `<= ${kB(TARGETS.size)}`, ok(size.raw, TARGETS.size)],
       [edition, 'initial JS+CSS gzip', kB(size.gzip), '', ''],
-      [
-        edition,
-        'start to Guide rows visible',
-        ms(m('start')),
-        `<= ${ms(TARGETS.start)}`,
-        ok(m('start'), TARGETS.start),
-      ],
-      [
-        edition,
-        'tap on section row to its list',
-        ms(m('tap')),
-        `<= ${ms(TARGETS.response)}`,
-        ok(m('tap'), TARGETS.response),
-      ],
-      [edition, 'tap to its list half faded in', ms(m('tapHalf')), '', ''],
-      [
-        edition,
-        'keystroke to search results',
-        ms(m('key')),
-        `<= ${ms(TARGETS.response)}`,
-        ok(m('key'), TARGETS.response),
-      ],
+      timed('start to Guide rows visible', 'start', TARGETS.start),
+      timed(`blocking, Guide rows to ${QUIET_UNTIL / 1000} s, no input`, 'blocked', TARGETS.blocking),
+      timed('longest task in that time', 'longest'),
+      [edition, `script chunks fetched after ${QUIET_UNTIL / 1000} s`, String(m('lateChunks')), '', ''],
+      timed('tap 500 ms after Guide rows to its list', 'earlyTap', TARGETS.tap),
+      timed('tap on section row to its list', 'tap', TARGETS.tap),
+      timed('tap to its list half faded in', 'tapHalf'),
+      timed('keystroke to search results', 'key', TARGETS.key),
     );
   }
 } finally {

@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { isNativeShell } from '../services/native';
 import { PHOTO_VIEWER_PLUGIN } from '../services/native-plugins';

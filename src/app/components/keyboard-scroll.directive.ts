@@ -1,5 +1,5 @@
 import { AfterViewInit, Directive, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /**
  * Lets the keyboard scroll a content area whose text holds nothing focusable:

@@ -1,15 +1,23 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 
 import { ICON_DATA } from './icon-data';
 
-/** Draws icons by name (`<ion-icon name="...">`) from the line icon set. */
+/**
+ * Draws icons by name (`<ion-icon name="...">`) from the line icon set. The set is
+ * registered when the first module that draws its icons loads (the tab shell), so
+ * the glyphs ride in that chunk rather than in the start bundle.
+ */
 @NgModule({
   imports: [IonIcon],
   exports: [IonIcon],
 })
-export class IconSetModule {}
+export class IconSetModule {
+  constructor() {
+    registerLightIcons();
+  }
+}
 
 let registered = false;
 

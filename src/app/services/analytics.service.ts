@@ -1,5 +1,5 @@
 import { Inject, Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { APP_CONFIG_TOKEN } from './app-config.token';
 import { AnalyticsTrackerPlugin } from './analytics-tracker.plugin';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 
 import { PageEntry, TREE_IDS, TreeId } from '../models/page-entry';
 import { UpdatePage } from '../pages/update/update.page';

@@ -1,6 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { SCREEN_ORIENTATION_PLUGIN } from './native-plugins';
 import { isNativeShell } from './native';

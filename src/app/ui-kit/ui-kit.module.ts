@@ -1,60 +1,27 @@
 import { NgModule } from '@angular/core';
-import {
-  IonApp,
-  IonBackButton,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRouterLink,
-  IonRouterLinkWithHref,
-  IonRouterOutlet,
-  IonSearchbar,
-  IonTabBar,
-  IonTabButton,
-  IonTabs,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 
-// The UI kit's components the screens use, imported one by one so that the
-// bundle carries only these and none is fetched lazily at first use. Every
-// component listed here is in the start bundle, used or not: list none that
-// no screen uses.
-const COMPONENTS = [
-  IonApp,
-  IonBackButton,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
+import { HeaderKitModule } from './header-kit.module';
+
+const CONTENT = [
+  HeaderKitModule,
   IonContent,
-  IonFooter,
-  IonHeader,
+  IonButton,
   IonIcon,
   IonItem,
   IonLabel,
-  IonList,
-  IonRouterLink,
+  IonCheckbox,
+  IonFooter,
   IonRouterLinkWithHref,
-  IonRouterOutlet,
-  IonSearchbar,
-  IonTabBar,
-  IonTabButton,
-  IonTabs,
-  IonTitle,
-  IonToolbar,
 ];
 
-@NgModule({
-  imports: COMPONENTS,
-  exports: COMPONENTS,
-})
+/** The content pages and their components (header, checklist lines, progress footer). */
+@NgModule({ imports: CONTENT, exports: CONTENT })
 export class UiKitModule {}

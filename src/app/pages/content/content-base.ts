@@ -1,6 +1,6 @@
 import { AfterViewInit, Directive, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import type { ChecklistData, FooterData, HeaderData } from '../../models/content-data';
 import { PageEntry } from '../../models/page-entry';

@@ -1,13 +1,14 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { UiKitModule } from '../../ui-kit/ui-kit.module';
+import { ShellKitModule } from '../../ui-kit/shell-kit.module';
 import { ListPageRoutingModule } from './list-routing.module';
 import { ListPage } from './list.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, ListPageRoutingModule],
+  imports: [CommonModule, FormsModule, ShellKitModule, ScrollingModule, ListPageRoutingModule],
   declarations: [ListPage],
 })
 export class ListPageModule {}

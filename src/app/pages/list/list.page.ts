@@ -17,6 +17,8 @@ export class ListPage implements OnInit {
   searchValue?: string;
   searchValueEmpty = true;
   searchResults: PageEntry[] = [];
+  /** A result row's height in px (one line of the kit's item): the virtual list's step. */
+  readonly rowHeight = 52;
 
   /** This list's own URL, fixed for the instance (a tab keeps the list alive under later screens). */
   private listUrl = '';
@@ -89,6 +91,19 @@ export class ListPage implements OnInit {
   title(): string {
     if (!this.searchValueEmpty) return 'Search Results';
     return this.data?.title ?? '';
+  }
+
+  /** Results are shown (and scrolled by the virtual list rather than the content). */
+  hasResults(): boolean {
+    return !this.searchValueEmpty && this.searchResults.length > 0;
+  }
+
+  /** What the live region reads after each change of the search; nothing while it is empty. */
+  searchStatus(): string {
+    if (this.searchValueEmpty) return '';
+    const n = this.searchResults.length;
+    if (!n) return 'No results';
+    return n === 1 ? '1 result' : `${n} results`;
   }
 
   itemUrl(item: PageEntry): string | undefined {

@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AnalyticsService } from '../../services/analytics.service';
 import { MainService } from '../../services/main.service';

@@ -3,12 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { IconSetModule } from '../../icons/icon-set.module';
-import { UiKitModule } from '../../ui-kit/ui-kit.module';
+import { MoreKitModule } from '../../ui-kit/more-kit.module';
 import { SettingsPageRoutingModule } from './settings-routing.module';
 import { SettingsPage } from './settings.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, SettingsPageRoutingModule, IconSetModule],
+  imports: [CommonModule, FormsModule, MoreKitModule, SettingsPageRoutingModule, IconSetModule],
   declarations: [SettingsPage],
 })
 export class SettingsPageModule {}

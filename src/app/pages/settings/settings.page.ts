@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { SETTINGS } from '../../../_app-config/settings';
 import { AnalyticsService } from '../../services/analytics.service';

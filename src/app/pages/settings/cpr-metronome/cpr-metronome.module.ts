@@ -3,12 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { IconSetModule } from '../../../icons/icon-set.module';
-import { UiKitModule } from '../../../ui-kit/ui-kit.module';
+import { MoreKitModule } from '../../../ui-kit/more-kit.module';
 import { CprMetronomePageRoutingModule } from './cpr-metronome-routing.module';
 import { CprMetronomePage } from './cpr-metronome.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, CprMetronomePageRoutingModule, IconSetModule],
+  imports: [CommonModule, FormsModule, MoreKitModule, CprMetronomePageRoutingModule, IconSetModule],
   declarations: [CprMetronomePage],
 })
 export class CprMetronomePageModule {}

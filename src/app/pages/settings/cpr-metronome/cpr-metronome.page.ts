@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { AnalyticsService } from '../../../services/analytics.service';
 import { MainService } from '../../../services/main.service';

@@ -3,12 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { IconSetModule } from '../../../icons/icon-set.module';
-import { UiKitModule } from '../../../ui-kit/ui-kit.module';
+import { MoreKitModule } from '../../../ui-kit/more-kit.module';
 import { DarkModePageRoutingModule } from './dark-mode-routing.module';
 import { DarkModePage } from './dark-mode.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, DarkModePageRoutingModule, IconSetModule],
+  imports: [CommonModule, FormsModule, MoreKitModule, DarkModePageRoutingModule, IconSetModule],
   declarations: [DarkModePage],
 })
 export class DarkModePageModule {}

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AnalyticsService } from '../../../services/analytics.service';
 import { BrowserService } from '../../../services/browser.service';

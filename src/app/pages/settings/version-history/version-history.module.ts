@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 
 import { KeyboardScrollDirective } from '../../../components/keyboard-scroll.directive';
 import { IconSetModule } from '../../../icons/icon-set.module';
-import { UiKitModule } from '../../../ui-kit/ui-kit.module';
+import { MoreKitModule } from '../../../ui-kit/more-kit.module';
 import { VersionHistoryPageRoutingModule } from './version-history-routing.module';
 import { VersionHistoryPage } from './version-history.page';
 
@@ -12,7 +12,7 @@ import { VersionHistoryPage } from './version-history.page';
   imports: [
     CommonModule,
     FormsModule,
-    UiKitModule,
+    MoreKitModule,
     VersionHistoryPageRoutingModule,
     IconSetModule,
     KeyboardScrollDirective,
