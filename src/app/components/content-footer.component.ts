@@ -23,7 +23,7 @@ import type { FooterData } from '../models/content-data';
           </div>
         </div>
         <!-- in the page from the start, so that screen readers hear the change -->
-        <div class="visually-hidden" role="status">{{ isComplete() ? 'Checklist complete' : '' }}</div>
+        <div class="cdk-visually-hidden" role="status">{{ isComplete() ? 'Checklist complete' : '' }}</div>
       </ion-footer>
     }
   `,
@@ -47,17 +47,6 @@ import type { FooterData } from '../models/content-data';
       border-radius: 4px;
       background: rgba(255, 255, 255, 0.25);
       overflow: hidden;
-    }
-    .visually-hidden {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      margin: -1px;
-      padding: 0;
-      overflow: hidden;
-      clip-path: inset(50%);
-      white-space: nowrap;
-      border: 0;
     }
     .bar {
       height: 100%;
