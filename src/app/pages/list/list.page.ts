@@ -1,5 +1,7 @@
+import { LocationStrategy } from '@angular/common';
 import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { PageEntry } from '../../models/page-entry';
 import { BrowserService } from '../../services/browser.service';
@@ -30,6 +32,8 @@ export class ListPage implements OnInit {
     private router: Router,
     private main: MainService,
     private browser: BrowserService,
+    private navCtrl: NavController,
+    private locationStrategy: LocationStrategy,
   ) {}
 
   ngOnInit(): void {
@@ -112,6 +116,20 @@ export class ListPage implements OnInit {
     return `${this.listUrl}/page/${item.url}`;
   }
 
+  // Rows open their pages through these rather than a router link directive each: building
+  // one per row is a good part of the cost of showing the rows on every keystroke.
+  /** A row's address as its native anchor shows it. */
+  linkHref(url: string | undefined): string | undefined {
+    return url && this.locationStrategy.prepareExternalUrl(url);
+  }
+
+  /** Opens a row's page in the app; a modified click is left to the browser, as a link's would be. */
+  openLink(event: MouseEvent, url: string | undefined): void {
+    if (!url || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
+    event.preventDefault();
+    void this.navCtrl.navigateForward(url);
+  }
+
   onSearchInput(value: string | null | undefined): void {
     this.searchValue = value ?? '';
     this.search();
@@ -123,8 +141,11 @@ export class ListPage implements OnInit {
     if (!this.left) this.setThemeColor();
   }
 
-  clickedItem(event: Event, item: PageEntry): void {
-    if (!item.type) return;
+  clickedItem(event: MouseEvent, item: PageEntry): void {
+    if (!item.type) {
+      this.openLink(event, this.itemUrl(item));
+      return;
+    }
     event.preventDefault();
     event.stopPropagation();
     if (item.type === 'link' && item.url) {
