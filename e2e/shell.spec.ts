@@ -9,6 +9,10 @@ const titleOf = async (page: Page) => {
   await settled(page);
   return shownList(page).locator('ion-title');
 };
+// After a tab switch the old tab's list may still show for a moment, so the check waits
+// until the shown lists are exactly the one with this title.
+const expectShownTitle = (page: Page, title: string) =>
+  expect(shownList(page).locator('ion-title')).toHaveText([title]);
 
 async function primaryColour(page: Page): Promise<string> {
   const toolbar = shownList(page).locator('ion-toolbar').first();
@@ -125,7 +129,7 @@ test.describe('list screens', () => {
     await page.goto('/tabs/guide/respiratory');
     await expect(await titleOf(page)).toHaveText('Respiratory');
     await page.locator('ion-tab-button[tab="checklists"]').click();
-    await expect(await titleOf(page)).toHaveText('Tasks and Checklists');
+    await expectShownTitle(page, 'Tasks and Checklists');
     await expect.poll(() => primaryColour(page)).toBe('#3676bc');
     await page.locator('ion-tab-button[tab="guide"]').click();
     await expect(page).toHaveURL(/\/tabs\/guide\/respiratory$/);
@@ -210,11 +214,11 @@ test.describe('title search', () => {
     await searchFor(page, 'cardiac');
     await expect(rows(page)).toHaveCount(5);
     await page.locator('ion-tab-button[tab="skills"]').click();
-    await expect(await titleOf(page)).toHaveText('Skills');
+    await expectShownTitle(page, 'Skills');
     await expect.poll(() => primaryColour(page)).toBe('#f17230');
 
     await page.locator('ion-tab-button[tab="guide"]').click();
-    await expect(await titleOf(page)).toHaveText('Orlenda');
+    await expectShownTitle(page, 'Orlenda');
     await expect(rows(page)).toHaveCount(edition === 'corvane' ? 9 : 8);
     await expect(shownList(page).locator('ion-searchbar input')).toHaveValue('');
     await expect.poll(() => primaryColour(page)).toBe('#ffb200');
