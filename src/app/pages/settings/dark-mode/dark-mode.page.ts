@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { SETTING_OPTIONS } from '../../../services/app-settings.service';
 import { OptionPicker } from '../option-picker';
 
 @Component({
@@ -9,7 +10,7 @@ import { OptionPicker } from '../option-picker';
   standalone: false,
 })
 export class DarkModePage extends OptionPicker {
-  readonly options = ['Auto', 'Enabled', 'Disabled'] as const;
+  readonly options = SETTING_OPTIONS.dark_mode;
   protected readonly setting = 'dark_mode';
   readonly title = 'Dark Mode';
 

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { SETTING_OPTIONS } from '../../../services/app-settings.service';
 import { OptionPicker } from '../option-picker';
 
 @Component({
@@ -9,7 +10,7 @@ import { OptionPicker } from '../option-picker';
   standalone: false,
 })
 export class RotationPage extends OptionPicker {
-  readonly options = ['Auto', 'Portrait', 'Landscape'] as const;
+  readonly options = SETTING_OPTIONS.rotation_lock;
   protected readonly setting = 'rotation_lock';
   readonly title = 'Rotation';
 
