@@ -1,10 +1,22 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-/** Settles as `promise` does, or rejects once `ms` have passed without an answer. */
-export function withinLimit<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+/**
+ * Settles as `step` does, or rejects once `ms` have passed without an answer; each call
+ * of the `report` it is given (a sign of progress) starts the wait again.
+ */
+export function withinStallLimit<T>(
+  step: (report: () => void) => Promise<T>,
+  ms: number,
+  what: string,
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms / 1000} s`)), ms);
-    promise.then(
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms / 1000} s`)), ms);
+    };
+    arm();
+    step(arm).then(
       (value) => {
         clearTimeout(timer);
         resolve(value);
@@ -15,6 +27,11 @@ export function withinLimit<T>(promise: Promise<T>, ms: number, what: string): P
       },
     );
   });
+}
+
+/** Settles as `promise` does, or rejects once `ms` have passed without an answer. */
+export function withinLimit<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  return withinStallLimit(() => promise, ms, what);
 }
 
 /** A failure in words for a console line: the HTTP status or the reason, never a bare object. */

@@ -8,7 +8,7 @@ import { APP_CONFIG_TOKEN } from './app-config.token';
 import { LiveUpdateClient } from './live-update.plugin';
 import { APP_PLUGIN, LIVE_UPDATE_PLUGIN } from './native-plugins';
 import { isNativeShell } from './native';
-import { describeFailure, withinLimit } from './time-limits';
+import { describeFailure, withinLimit, withinStallLimit } from './time-limits';
 
 // The manifest's version becomes part of the download address, so only
 // dot-separated whole numbers are taken from it.
@@ -161,21 +161,27 @@ export class UpdateService {
       this.progressAmount = 0;
       this.progressMessage = 'Beginning download...';
       // Progress arrives from the native bridge outside Angular's zone; run it inside so the modal repaints.
-      await this.stepWithProgress('download', (report) =>
-        this.liveUpdates.download((percent) =>
-          this.zone.run(() => {
-            report();
-            if (current()) this.showProgress('Downloading', percent);
-          }),
-        ),
+      await withinStallLimit(
+        (report) =>
+          this.liveUpdates.download((percent) =>
+            this.zone.run(() => {
+              report();
+              if (current()) this.showProgress('Downloading', percent);
+            }),
+          ),
+        INSTALL_STALL_MS,
+        'download',
       );
-      await this.stepWithProgress('extract', (report) =>
-        this.liveUpdates.extract((percent) =>
-          this.zone.run(() => {
-            report();
-            if (current()) this.showProgress('Extracting', percent);
-          }),
-        ),
+      await withinStallLimit(
+        (report) =>
+          this.liveUpdates.extract((percent) =>
+            this.zone.run(() => {
+              report();
+              if (current()) this.showProgress('Extracting', percent);
+            }),
+          ),
+        INSTALL_STALL_MS,
+        'extract',
       );
       await withinLimit(this.liveUpdates.reload(), INSTALL_STALL_MS, 'reload');
     } catch (error) {
@@ -186,31 +192,6 @@ export class UpdateService {
       this.downloadInProgress = false;
       await this.showFailure();
     }
-  }
-
-  /** Runs a step that reports progress; it fails when no report has come for the stall limit. */
-  private stepWithProgress(name: string, step: (report: () => void) => Promise<void>): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const arm = () => {
-        clearTimeout(timer);
-        timer = setTimeout(
-          () => reject(new Error(`${name}: no progress for ${INSTALL_STALL_MS / 1000} s`)),
-          INSTALL_STALL_MS,
-        );
-      };
-      arm();
-      step(arm).then(
-        () => {
-          clearTimeout(timer);
-          resolve();
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
-    });
   }
 
   private showProgress(step: string, percent: number): void {
