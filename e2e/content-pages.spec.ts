@@ -60,6 +60,28 @@ test.describe('back navigation and page views', () => {
   });
 });
 
+// A link shared from a message or a web page may carry a query, a fragment or matrix
+// parameters; the page it names shows all the same.
+const SHARED_LINKS = [
+  '/tabs/guide/cardiac/page/cardiac-arrest?utm_source=sms',
+  '/tabs/guide/cardiac/page/cardiac-arrest#frag',
+  '/tabs/guide/cardiac/page/cardiac-arrest;x=1',
+];
+
+test.describe('links shared with a query, fragment or matrix parameters', () => {
+  for (const link of SHARED_LINKS) {
+    test(`${link} shows Cardiac arrest`, async ({ page, consoleLines }) => {
+      await page.goto(link);
+      const shown = shownPage(page, 'cardiac-arrest');
+      await expect(shown.locator('content-header ion-title')).toHaveText('Cardiac arrest');
+      await expectThemeColor(page, 'cardiac');
+      await expect.poll(() => pageLines(consoleLines)).toEqual(['PAGE Cardiac arrest']);
+      await shown.locator('content-header ion-back-button').click();
+      await expect(page).toHaveURL(/\/tabs\/guide\/cardiac$/);
+    });
+  }
+});
+
 test.describe('routes that name no page', () => {
   test('a last segment that names no page is refused and the screen stays', async ({ page }) => {
     await page.goto('/tabs/skills/page/vital-signs');

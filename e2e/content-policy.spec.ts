@@ -1,10 +1,61 @@
 import { expect, Page, test } from './fixtures';
 
-// The policy as written for the fictional settings of this repository.
+// The policy as written for the fictional settings of this repository: the app
+// fetches from itself and the update server only, and sends no form.
 const POLICY =
   "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; " +
-  "font-src 'self'; connect-src 'self' https://updates.example.org https://wiki.example.org; " +
-  "object-src 'none'; base-uri 'self'";
+  "font-src 'self'; connect-src 'self' https://updates.example.org; " +
+  "object-src 'none'; base-uri 'self'; form-action 'none'";
+
+const connectSources = (policy: string) =>
+  policy
+    .split('; ')
+    .find((d) => d.startsWith('connect-src '))!
+    .split(' ')
+    .slice(1);
+
+test.describe('the policy script', () => {
+  // The script runs its build step at the top level, which only an import() may load.
+  const contentPolicy = async (settings: { updateServer: string; wiki: string }): Promise<string> =>
+    (await import('../scripts/content-policy.mjs')).contentPolicy(settings);
+
+  // [case, update server, wiki, connect-src]
+  const ORIGINS: [string, string, string, string[]][] = [
+    [
+      'separate origins',
+      'https://updates.example.org',
+      'https://wiki.example.org',
+      ["'self'", 'https://updates.example.org'],
+    ],
+    [
+      'one origin shared by the update server and the wiki',
+      'https://example.org/updates',
+      'https://example.org/wiki',
+      ["'self'", 'https://example.org'],
+    ],
+    [
+      'an origin with a port',
+      'https://example.org:8443/cpg',
+      'https://example.org',
+      ["'self'", 'https://example.org:8443'],
+    ],
+  ];
+  for (const [name, updateServer, wiki, sources] of ORIGINS) {
+    test(`lets the app fetch from the update server alone, for ${name}`, async () => {
+      expect(connectSources(await contentPolicy({ updateServer, wiki }))).toEqual(sources);
+    });
+  }
+
+  for (const updateServer of [
+    'http://updates.example.org',
+    'ftp://updates.example.org',
+    'updates.example.org',
+  ]) {
+    test(`refuses an update server at ${updateServer}`, async () => {
+      await expect(contentPolicy({ updateServer, wiki: 'https://wiki.example.org' })).rejects.toThrow();
+    });
+  }
+});
 
 const policyOf = (page: Page) =>
   page.evaluate(() =>
@@ -14,7 +65,9 @@ const policyOf = (page: Page) =>
   );
 
 test.describe('content security policy', () => {
-  test('the start page carries the policy with the update server and the wiki', async ({ page }) => {
+  test('the start page carries the policy, with the update server its one outside origin', async ({
+    page,
+  }) => {
     await page.goto('/tabs/guide');
     expect(await policyOf(page)).toEqual([POLICY]);
   });
@@ -24,22 +77,30 @@ test.describe('content security policy', () => {
     await expect(page.locator('app-list ion-item').first()).toBeVisible();
     const outcome = await page.evaluate(async () => {
       const tries: string[] = [];
-      try {
-        await fetch('https://elsewhere.example.net/data.json');
-        tries.push('fetched');
-      } catch {
-        tries.push('fetch refused');
+      // the wiki opens in the in-app browser: the app itself never fetches from it
+      for (const address of ['https://elsewhere.example.net/data.json', 'https://wiki.example.org/']) {
+        try {
+          await fetch(address);
+          tries.push('fetched');
+        } catch {
+          tries.push('fetch refused');
+        }
       }
       const script = document.createElement('script');
       script.textContent = 'window.__ran = true';
       document.body.append(script);
       tries.push((window as unknown as { __ran?: boolean }).__ran ? 'inline ran' : 'inline refused');
+      // last: a refused submission leaves the page for the browser's error page
+      const form = document.createElement('form');
+      form.action = '/tabs/guide';
+      document.body.append(form);
+      form.submit();
       return tries;
     });
-    expect(outcome).toEqual(['fetch refused', 'inline refused']);
+    expect(outcome).toEqual(['fetch refused', 'fetch refused', 'inline refused']);
     await expect
       .poll(() => policyViolations.map((v) => v.split(' ')[0]).sort())
-      .toEqual(['connect-src', 'script-src-elem']);
+      .toEqual(['connect-src', 'connect-src', 'form-action', 'script-src-elem']);
     // provoked on purpose: not a fault of the app
     policyViolations.length = 0;
   });

@@ -1,4 +1,5 @@
 import { expect, Page, test } from './fixtures';
+import { expectThemeColor } from './content-helpers';
 
 // The list shown now: Ionic keeps covered pages in the DOM, hidden.
 const shownList = (page: Page) => page.locator('app-list:not(.ion-page-hidden)');
@@ -166,4 +167,32 @@ test.describe('search results', () => {
     const box = await status.boundingBox();
     expect(box === null || (box.width <= 1 && box.height <= 1)).toBe(true);
   });
+});
+
+test.describe('a search reported late', () => {
+  // The list stays in the DOM under the page it opened; a report of its search field that
+  // arrives then (a late input event) must not recolour the screen now shown.
+  for (const [late, colour] of [
+    ['zzzz', 'danger'],
+    ['cardiac', 'success'],
+  ]) {
+    test(`"${late}" reported while the list lies under the page it opened keeps that page's colour, not ${colour}`, async ({
+      page,
+    }) => {
+      await page.goto('/tabs/guide');
+      await searchFor(page, 'burn');
+      await results(page).filter({ hasText: 'Burns' }).click();
+      const burns = page.locator('app-burns:not(.ion-page-hidden)');
+      await expect(burns.locator('content-header ion-title')).toHaveText('Burns');
+      await expectThemeColor(page, 'shock');
+
+      await page.locator('app-list.ion-page-hidden ion-searchbar input').evaluate((input, text) => {
+        (input as HTMLInputElement).value = text;
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      }, late);
+      await nextFrame(page);
+      await nextFrame(page);
+      await expectThemeColor(page, 'shock');
+    });
+  }
 });

@@ -330,15 +330,23 @@ test.describe('addresses from outside', () => {
     await expect(await titleOf(page)).toHaveText('Orlenda');
   });
 
-  test('a list path that names no node leaves the list empty', async ({ page }) => {
-    await page.goto('/tabs/guide/cardiac;x=1');
-    await expect(shownList(page).locator('ion-back-button')).toBeVisible();
-    await page.waitForTimeout(300);
-    await expect(await titleOf(page)).toHaveText('');
-    await expect(rows(page)).toHaveCount(0);
-    await expect(shownList(page).locator('ion-searchbar')).toHaveCount(0);
-    expect(await primaryColour(page)).toBe('#ffb200');
-  });
+  // A shared list link may carry a query, a fragment or matrix parameters: the list it
+  // names shows, and its rows lead to clean addresses.
+  for (const link of [
+    '/tabs/guide/cardiac?utm_source=sms',
+    '/tabs/guide/cardiac#frag',
+    '/tabs/guide/cardiac;x=1',
+  ]) {
+    test(`${link} lists the Cardiac pages`, async ({ page }) => {
+      await page.goto(link);
+      await expect(await titleOf(page)).toHaveText('Cardiac');
+      await expect(rows(page)).toHaveCount(3);
+      expect(await primaryColour(page)).toBe('#962f37');
+      await rows(page).filter({ hasText: 'Cardiac arrest' }).first().click();
+      await expect(page).toHaveURL(/\/tabs\/guide\/cardiac\/page\/cardiac-arrest$/);
+      await expect(page.locator('app-cardiac-arrest content-header ion-title')).toHaveText('Cardiac arrest');
+    });
+  }
 });
 
 async function storeDarkMode(page: Page, value: string) {

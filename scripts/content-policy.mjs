@@ -1,7 +1,7 @@
 // Writes the content security policy into a built edition's start page:
 //   node scripts/content-policy.mjs www/vosk
-// The update server and wiki origins come from src/_app-config/settings.ts, so
-// the policy follows the settings without anyone editing it by hand.
+// The update server's origin comes from src/_app-config/settings.ts, so the
+// policy follows the settings without anyone editing it by hand.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,9 +27,9 @@ function httpsOrigin(address, name) {
 }
 
 export function contentPolicy(settings) {
-  const outside = [
-    ...new Set([httpsOrigin(settings.updateServer, 'updateServer'), httpsOrigin(settings.wiki, 'wiki')]),
-  ];
+  // The app fetches only from itself and the update server (manifests and counts); the wiki
+  // and the peer-support link open in the in-app browser and are never fetched.
+  const updates = httpsOrigin(settings.updateServer, 'updateServer');
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -37,9 +37,11 @@ export function contentPolicy(settings) {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data:",
     "font-src 'self'",
-    `connect-src 'self' ${outside.join(' ')}`,
+    `connect-src 'self' ${updates}`,
     "object-src 'none'",
     "base-uri 'self'",
+    // no form is ever sent: the wiki search builds its address itself
+    "form-action 'none'",
   ].join('; ');
 }
 

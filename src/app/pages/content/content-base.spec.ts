@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { Component, NgModule, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { DefaultUrlSerializer, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -109,7 +109,7 @@ describe('ContentBase', () => {
       imports: [TestModule],
       providers: [
         provideIonicAngular({ mode: 'md' }),
-        { provide: Router, useValue: { url } },
+        { provide: Router, useValue: { url, parseUrl: (u: string) => new DefaultUrlSerializer().parse(u) } },
         { provide: MainService, useValue: main },
         { provide: AnalyticsService, useValue: analytics },
         { provide: BrowserService, useValue: browser },
@@ -141,6 +141,26 @@ describe('ContentBase', () => {
     // only the first "/page/" splits list and page
     ['/tabs/checklists/page/page/x', '/tabs/checklists', 'checklists', 'page/x'],
     ['/tabs/skills', '/tabs/skills', 'skills', ''],
+    // a shared link's query, fragment or matrix parameters name no page
+    [
+      '/tabs/guide/cardiac/page/cardiac-arrest?utm_source=sms',
+      '/tabs/guide/cardiac',
+      'guide',
+      'cardiac/cardiac-arrest',
+    ],
+    [
+      '/tabs/guide/cardiac/page/cardiac-arrest#frag',
+      '/tabs/guide/cardiac',
+      'guide',
+      'cardiac/cardiac-arrest',
+    ],
+    [
+      '/tabs/guide/cardiac;x=1/page/cardiac-arrest;x=1',
+      '/tabs/guide/cardiac',
+      'guide',
+      'cardiac/cardiac-arrest',
+    ],
+    ['/tabs/skills/page/vital-signs?a=1#b', '/tabs/skills', 'skills', 'vital-signs'],
   ])('reads %s as back target %s, tree %s, path %s', (url, back, id, path) => {
     main.findPage.mockReturnValue(new Promise(() => {}));
     const { fixture, page } = create(url);

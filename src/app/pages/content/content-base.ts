@@ -8,6 +8,7 @@ import { AnalyticsService } from '../../services/analytics.service';
 import { APP_CONFIG_TOKEN } from '../../services/app-config.token';
 import { BrowserService } from '../../services/browser.service';
 import { MainService } from '../../services/main.service';
+import { routePath } from '../../services/route-path';
 
 const SECTION_SCROLL_MS = 500;
 const TOP_SCROLL_MS = 250;
@@ -55,15 +56,19 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
   }
 
   setDefaultHref(): void {
-    const url = this.router.url;
-    const at = url.indexOf('/page/');
-    this.defaultHref = at < 0 ? url : url.slice(0, at);
+    const path = routePath(this.router);
+    const at = path.indexOf('page');
+    this.defaultHref = '/' + (at < 0 ? path : path.slice(0, at)).join('/');
   }
 
   getListData(): void {
-    const pieces = this.router.url.replace('/page/', '/').split('/');
-    const id = pieces[2];
-    const path = pieces.slice(3).join('/');
+    // "/tabs/<tree>/<list path>/page/<page url>": only the first "page" splits list and page.
+    const segments = routePath(this.router);
+    const at = segments.indexOf('page');
+    const id = segments[1];
+    const path = (at < 0 ? segments.slice(2) : [...segments.slice(2, at), ...segments.slice(at + 1)]).join(
+      '/',
+    );
     this.main.findPage(id, path).then(
       (node) => {
         this.data = node;

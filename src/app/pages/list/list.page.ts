@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PageEntry } from '../../models/page-entry';
 import { BrowserService } from '../../services/browser.service';
 import { MainService } from '../../services/main.service';
+import { routePath } from '../../services/route-path';
 
 @Component({
   selector: 'app-list',
@@ -37,7 +38,7 @@ export class ListPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.listUrl = this.router.url.split(/[?#]/)[0];
+    this.listUrl = '/' + routePath(this.router).join('/');
     this.getData();
     this.setDefaultHref();
   }

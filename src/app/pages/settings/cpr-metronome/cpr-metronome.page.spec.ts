@@ -185,12 +185,111 @@ describe('CPR metronome page', () => {
       await settle();
       expect(player.create).toHaveBeenCalledWith('assets/sounds/110.wav');
       page.toggleMetronome();
+      await settle();
       expect(media.play).toHaveBeenCalledWith(Number.MAX_SAFE_INTEGER);
       page.toggleMetronome();
       expect(media.stopAndRewind).toHaveBeenCalled();
       page.ngOnDestroy();
       expect(media.release).toHaveBeenCalled();
       expect(FakeContext.made).toHaveLength(0);
+    });
+
+    describe('a sound that does not start', () => {
+      beforeEach(() => vi.useFakeTimers());
+      afterEach(() => vi.useRealTimers());
+      const never = () => new Promise<never>(() => undefined);
+      const look = (page: CprMetronomePage) => [page.buttonText(), page.circleClass()];
+      const STOPPED = ['START CPR METRONOME', 'is-paused'];
+      const PLAYING = ['STOP CPR METRONOME', 'is-playing'];
+
+      // [what never answers, how the fake is made to hang]
+      const HANGS: [string, (made: ReturnType<typeof makePage>) => void][] = [
+        ['the load', ({ player }) => vi.mocked(player.create).mockImplementation(never)],
+        ['the loop', ({ media }) => vi.mocked(media.play).mockImplementation(never)],
+      ];
+      it.each(HANGS)(
+        'when %s never answers, goes back to the stopped state and says why',
+        async (_what, hang) => {
+          const made = makePage(true);
+          const { page } = made;
+          hang(made);
+          page.ngOnInit();
+          await vi.advanceTimersByTimeAsync(0);
+          page.toggleMetronome();
+          expect(look(page)).toEqual(PLAYING);
+          // a slow start is waited for
+          await vi.advanceTimersByTimeAsync(1000);
+          expect(look(page)).toEqual(PLAYING);
+          await vi.advanceTimersByTimeAsync(4000);
+          expect(look(page)).toEqual(STOPPED);
+          expect(console.error).toHaveBeenCalledWith(
+            'The request failed.',
+            expect.objectContaining({ message: expect.stringMatching(/did not start/) }),
+          );
+        },
+      );
+
+      it('silences a loop that answers after the page gave up on it, and a tap tries again', async () => {
+        const { page, media } = makePage(true);
+        const late = deferred<void>();
+        vi.mocked(media.play).mockReturnValueOnce(late.promise);
+        page.ngOnInit();
+        await vi.advanceTimersByTimeAsync(0);
+        page.toggleMetronome();
+        await vi.advanceTimersByTimeAsync(5000);
+        expect(look(page)).toEqual(STOPPED);
+        // the stop is asked for at once: the player takes calls in turn, so it runs when the loop answers
+        expect(media.stopAndRewind).toHaveBeenCalledTimes(1);
+        late.resolve();
+        await vi.advanceTimersByTimeAsync(5000);
+        expect(look(page)).toEqual(STOPPED);
+
+        page.toggleMetronome();
+        await vi.advanceTimersByTimeAsync(10_000);
+        expect(look(page)).toEqual(PLAYING);
+        expect(media.play).toHaveBeenCalledTimes(2);
+        expect(media.stopAndRewind).toHaveBeenCalledTimes(1);
+      });
+
+      it('a start while the sound still loads plays once it has loaded; a stop before then plays nothing', async () => {
+        const { page, media, player } = makePage(true);
+        const load = deferred<NativeMedia>();
+        vi.mocked(player.create).mockReturnValue(load.promise);
+        page.ngOnInit();
+        page.toggleMetronome();
+        await vi.advanceTimersByTimeAsync(2000);
+        load.resolve(media);
+        await vi.advanceTimersByTimeAsync(10_000);
+        expect(media.play).toHaveBeenCalledTimes(1);
+        expect(look(page)).toEqual(PLAYING);
+
+        const slow = makePage(true);
+        const slowLoad = deferred<NativeMedia>();
+        vi.mocked(slow.player.create).mockReturnValue(slowLoad.promise);
+        slow.page.ngOnInit();
+        slow.page.toggleMetronome();
+        await vi.advanceTimersByTimeAsync(1000);
+        slow.page.toggleMetronome();
+        slowLoad.resolve(slow.media);
+        await vi.advanceTimersByTimeAsync(10_000);
+        expect(slow.media.play).not.toHaveBeenCalled();
+        expect(look(slow.page)).toEqual(STOPPED);
+        expect(console.error).not.toHaveBeenCalled();
+      });
+
+      it('a failed load stops the page at the tap', async () => {
+        const { page, player } = makePage(true);
+        vi.mocked(player.create).mockRejectedValue(new Error('no such asset'));
+        page.ngOnInit();
+        await vi.advanceTimersByTimeAsync(0);
+        page.toggleMetronome();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(look(page)).toEqual(STOPPED);
+        expect(console.error).toHaveBeenCalledWith(
+          'The request failed.',
+          expect.objectContaining({ message: expect.stringMatching(/could not be loaded/) }),
+        );
+      });
     });
 
     it('does nothing natively before the player exists', () => {

@@ -8,6 +8,9 @@ import { NativeMedia, NativeSoundPlayer } from './native-sound';
 
 type AudioContextCtor = new () => AudioContext;
 
+/** A native start that has not sounded by then has failed: the page must not show STOP over silence. */
+const NATIVE_START_LIMIT_MS = 4000;
+
 @Component({
   selector: 'app-cpr-metronome',
   templateUrl: './cpr-metronome.page.html',
@@ -20,6 +23,11 @@ export class CprMetronomePage implements OnInit, OnDestroy {
   audioFile?: NativeMedia;
   audioContext?: AudioContext;
   audioSource?: AudioBufferSourceNode;
+
+  /** The native player once loaded (undefined if loading failed). */
+  private nativeMedia?: Promise<NativeMedia | undefined>;
+  /** Counts native starts and stops: an answer for a start that is no longer current is ignored. */
+  private nativeStart = 0;
 
   constructor(
     private platform: Platform,
@@ -75,24 +83,57 @@ export class CprMetronomePage implements OnInit, OnDestroy {
     return this.playing ? 'danger' : 'primary';
   }
 
-  async initMetronomeNative(): Promise<void> {
-    await this.platform.ready();
-    try {
-      this.audioFile = await this.nativeSound.create(this.audioURL);
-    } catch (err) {
-      console.error(err);
-    }
+  initMetronomeNative(): Promise<NativeMedia | undefined> {
+    this.nativeMedia = this.platform.ready().then(async () => {
+      try {
+        this.audioFile = await this.nativeSound.create(this.audioURL);
+      } catch (err) {
+        console.error(err);
+      }
+      return this.audioFile;
+    });
+    return this.nativeMedia;
   }
 
+  /**
+   * Plays once the player has loaded. The plug-in may never answer a load or a loop: a start
+   * that has not sounded within the limit returns the page to its stopped state.
+   */
   startMetronomeNative(): void {
-    this.audioFile?.play(Number.MAX_SAFE_INTEGER).catch((err) => this.failedStart(err));
+    const start = ++this.nativeStart;
+    const current = () => start === this.nativeStart;
+    // The player asked to loop, until it answers.
+    let asked: NativeMedia | undefined;
+    const limit = setTimeout(() => {
+      if (!current()) return;
+      this.nativeStart++;
+      this.failedStart(new Error(`the sound did not start within ${NATIVE_START_LIMIT_MS / 1000} s`));
+      // Queued behind the loop that has not answered: should it answer after all, it is silenced.
+      asked?.stopAndRewind().catch((err) => console.error(err));
+    }, NATIVE_START_LIMIT_MS);
+    (this.nativeMedia ?? Promise.resolve(undefined))
+      .then((media) => {
+        if (!current()) return;
+        if (!media) throw new Error('the sound could not be loaded');
+        asked = media;
+        return media.play(Number.MAX_SAFE_INTEGER).finally(() => (asked = undefined));
+      })
+      .then(
+        () => clearTimeout(limit),
+        (err) => {
+          clearTimeout(limit);
+          if (current()) this.failedStart(err);
+        },
+      );
   }
 
   stopMetronomeNative(): void {
+    this.nativeStart++;
     this.audioFile?.stopAndRewind().catch((err) => console.error(err));
   }
 
   destroyMetronomeNative(): void {
+    this.nativeStart++;
     this.audioFile?.release().catch((err) => console.error(err));
   }
 
