@@ -112,8 +112,10 @@ async function nativeShell(page: Page, answers: Answers): Promise<void> {
           return new Promise((resolve, reject) => (bridge.held[key] = { resolve, reject }));
         if (answer === 'fail') return Promise.reject(new Error(`${key} refused`));
         if (plugin === 'Preferences' && method === 'get') {
-          const key = (options as { key: string }).key;
-          return Promise.resolve({ value: (table[`Preferences.get ${key}`] as string) ?? null });
+          const stored = `Preferences.get ${(options as { key: string }).key}`;
+          if (table[stored] === 'hold')
+            return new Promise((resolve, reject) => (bridge.held[stored] = { resolve, reject }));
+          return Promise.resolve({ value: (table[stored] as string) ?? null });
         }
         return Promise.resolve(answer ?? {});
       },
@@ -179,6 +181,89 @@ test.describe('native shell start', () => {
     await expect(page.locator('ion-modal app-update')).toBeVisible();
     await page.locator('ion-modal app-update .update__skip').click();
     await expect(page.locator('ion-tab-button[tab="settings"] ion-badge')).toHaveText('!');
+  });
+
+  // The bridge calls its listeners outside the framework's change detection, as page.evaluate does here.
+  test('an update withdrawn while the app slept takes its badge away on return, without a tap', async ({
+    page,
+  }) => {
+    await nativeShell(page, CONTENT_UPDATE);
+    await manifest(page, null);
+    await page.goto('/tabs/guide');
+    await page.locator('ion-modal app-update .update__skip').click();
+    const badge = page.locator('ion-tab-button[tab="settings"] ion-badge');
+    await expect(badge).toHaveText('!');
+    // once the lazy screens have loaded, nothing but the check itself can repaint
+    await page.waitForLoadState('networkidle');
+    // the native side answers the live check later, from outside the zone as well
+    await page.evaluate(() => {
+      const fake = (window as unknown as { fakeBridge: FakeBridge }).fakeBridge;
+      fake.answers['LiveUpdates.check'] = 'hold';
+      fake.listeners['App.appStateChange'].forEach((listener) => listener({ isActive: true }));
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => 'LiveUpdates.check' in (window as unknown as { fakeBridge: FakeBridge }).fakeBridge.held,
+        ),
+      )
+      .toBe(true);
+    await page.evaluate(() =>
+      (window as unknown as { fakeBridge: FakeBridge }).fakeBridge.held['LiveUpdates.check'].resolve({
+        available: false,
+      }),
+    );
+    await expect(badge).toHaveCount(0);
+  });
+
+  test('app info whose version is no text still lets a content update be offered', async ({
+    page,
+    pageErrors,
+    consoleLines,
+  }) => {
+    await nativeShell(page, { ...CONTENT_UPDATE, 'App.getInfo': { version: 207 } });
+    await manifest(page, '2.1.0');
+    await page.goto('/tabs/guide');
+    await expect(page.locator('ion-modal app-update .update__heading')).toHaveText(
+      'Orlenda has new content available',
+    );
+    expect(pageErrors).toEqual([]);
+    expect(consoleLines.filter((line) => /TypeError/.test(line))).toEqual([]);
+  });
+
+  test('a start with no network writes warnings, and no error, to the console', async ({
+    page,
+    baseURL,
+    pageErrors,
+  }) => {
+    const lines: [string, string][] = [];
+    page.on('console', (msg) => lines.push([msg.type(), msg.text()]));
+    await nativeShell(page, { ...INSTALLED, 'LiveUpdates.check': { available: false } });
+    await page.route(
+      (url) => !url.href.startsWith(baseURL ?? ''),
+      (route) => route.abort('internetdisconnected'),
+    );
+    await page.goto('/tabs/guide');
+    await expect(page.locator('app-list ion-item').first()).toBeVisible();
+    await expect
+      .poll(() => lines.filter(([type]) => type === 'warning').map(([, text]) => text.split(' https://')[0]))
+      .toEqual(
+        expect.arrayContaining([
+          'Could not fetch the wiki notification counts',
+          'Could not fetch the version manifest',
+        ]),
+      );
+    await expect.poll(() => callNames(page)).toContain('LiveUpdates.check');
+    await page.waitForTimeout(300);
+    // the browser's own line for each refused request is not the app's
+    expect(
+      lines.filter(([type, text]) => type === 'error' && !text.startsWith('Failed to load resource')),
+    ).toEqual([]);
+    expect(lines.filter(([type]) => type === 'warning').map(([, text]) => text)).toEqual([
+      expect.stringMatching(/ no response \(offline or refused\)$/),
+      expect.stringMatching(/ no response \(offline or refused\)$/),
+    ]);
+    expect(pageErrors).toEqual([]);
   });
 
   test('the tab bar: a bar over the selected tab, icons above labels, the badge at the icon', async ({
@@ -247,6 +332,28 @@ test.describe('native shell start', () => {
     await page.waitForTimeout(300);
     await expect(page.locator('app-update')).toHaveCount(0);
     await expect(page.locator('ion-tab-button[tab="settings"] ion-badge')).toHaveCount(0);
+  });
+});
+
+test.describe('stored settings that answer late', () => {
+  test('a dark mode picked before the stored one arrives stays on screen', async ({ page }) => {
+    await nativeShell(page, { ...INSTALLED, 'Preferences.get dark_mode': 'hold' });
+    await manifest(page, null);
+    await page.goto('/tabs/settings/dark-mode');
+    await page.locator('app-dark-mode ion-item', { hasText: 'Enabled' }).click();
+    await expect(page).toHaveURL(/\/tabs\/settings$/);
+    await expect(page.locator('ion-app')).toHaveClass(/dark-mode-enabled/);
+    await page.evaluate(() =>
+      (window as unknown as { fakeBridge: FakeBridge }).fakeBridge.held['Preferences.get dark_mode'].resolve({
+        value: 'Disabled',
+      }),
+    );
+    // give the late answer its chance to repaint
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-app')).toHaveClass(/dark-mode-enabled/);
+    await expect(
+      page.locator('app-settings ion-item', { hasText: 'Dark Mode' }).locator('.label-right'),
+    ).toHaveText('Enabled');
   });
 });
 
@@ -391,6 +498,63 @@ test.describe('update modal', () => {
     );
     await expect(modal(page).locator('.update__skip')).toHaveText('Downloading: 40%');
     await expect(modal(page).locator('.update__progress-fill')).toHaveAttribute('style', /width: 40%/);
+  });
+
+  test('an update withdrawn on return to the foreground closes the open modal', async ({ page }) => {
+    await nativeShell(page, CONTENT_UPDATE);
+    await manifest(page, null);
+    await page.goto('/tabs/guide');
+    await expect(modal(page)).toBeVisible();
+    await page.evaluate(() => {
+      const fake = (window as unknown as { fakeBridge: FakeBridge }).fakeBridge;
+      fake.answers['LiveUpdates.check'] = { available: false };
+      fake.listeners['App.appStateChange'].forEach((listener) => listener({ isActive: true }));
+    });
+    await expect(modal(page)).toHaveCount(0);
+    await expect(page.locator('ion-tab-button[tab="settings"] ion-badge')).toHaveCount(0);
+  });
+
+  test('draws only finite progress within its track and shrugs off events without a number', async ({
+    page,
+    pageErrors,
+  }) => {
+    await nativeShell(page, { ...CONTENT_UPDATE, 'LiveUpdates.download': 'hold' });
+    await manifest(page, null);
+    await page.goto('/tabs/guide');
+    await modal(page).locator('.update__button').click();
+    await expect(modal(page).locator('.update')).toHaveClass(/is-downloading/);
+    const send = (events: string) =>
+      page.evaluate((which) => {
+        const fake = (window as unknown as { fakeBridge: FakeBridge }).fakeBridge;
+        const table: Record<string, unknown[]> = {
+          over: [{ percent: 150 }],
+          bad: [{ percent: NaN }, { percent: Infinity }, {}, undefined, null, { percent: '30' }],
+          under: [{ percent: -20 }],
+        };
+        const thrown: string[] = [];
+        for (const data of table[which]) {
+          for (const listener of fake.listeners['LiveUpdates.downloadProgress']) {
+            try {
+              listener(data);
+            } catch (error) {
+              thrown.push(String(error));
+            }
+          }
+        }
+        return thrown;
+      }, events);
+    const skip = modal(page).locator('.update__skip');
+    const fill = modal(page).locator('.update__progress-fill');
+    expect(await send('over')).toEqual([]);
+    await expect(skip).toHaveText('Downloading: 100%');
+    await expect(fill).toHaveAttribute('style', /width: 100%/);
+    expect(await send('bad')).toEqual([]);
+    await page.waitForTimeout(100);
+    await expect(skip).toHaveText('Downloading: 100%');
+    expect(await send('under')).toEqual([]);
+    await expect(skip).toHaveText('Downloading: 0%');
+    await expect(fill).toHaveAttribute('style', /width: 0%/);
+    expect(pageErrors).toEqual([]);
   });
 
   const widths: [number, boolean][] = [

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { ICON_DATA } from '../app/icons/icon-data';
 import { CHANGELOG, ChangelogEntry } from './changelog';
 import { makeAppConfig } from './app-config';
 import { SETTINGS } from './settings';
@@ -32,61 +33,62 @@ describe('APP_CONFIG', () => {
 });
 
 describe('CHANGELOG', () => {
-  it('lists the released versions newest first', () => {
-    expect(CHANGELOG.map((entry) => [entry.version, entry.date, entry.type ?? null])).toEqual([
-      ['2.0.6', '02/03/2023', null],
-      ['2.0.5', '27/07/2022', null],
-      ['2.0.4', '22/06/2022', null],
-      ['2.0.3', '09/12/2021', null],
-      ['2.0.2', '02/08/2021', null],
-      ['2.0.1', '12/05/2021', null],
-      ['2.0.0', '30/04/2021', null],
-      ['1.6.0', '19/08/2020', 'corvane'],
-      ['1.5.0', '16/07/2020', null],
-      ['1.4.0', '01/07/2020', null],
-      ['1.3.4', '06/04/2020', null],
-      ['1.3.3', '01/04/2020', null],
-      ['1.3.2', '24/02/2020', null],
-      ['1.3.1', '30/08/2019', null],
-      ['1.3.0', '02/07/2019', null],
-      ['1.2.0', '15/10/2018', null],
-      ['1.1.0', '08/12/2017', null],
-      ['1.0.0', '02/11/2017', null],
-    ]);
+  const EDITIONS = ['corvane', 'vosk'];
+  /** A version as the update check reads it: dot-separated whole numbers. */
+  const numbers = (version: string) => version.split('.').map(Number);
+  /** dd/mm/yyyy as a comparable yyyymmdd number. */
+  const day = (date: string) => {
+    const [d, m, y] = date.split('/').map(Number);
+    return y * 10_000 + m * 100 + d;
+  };
+  const marks = (type: unknown) => (type === undefined ? [] : Array.isArray(type) ? type : [type]);
+
+  it('gives each version as dot-separated whole numbers, strictly newest first', () => {
+    for (const { version } of CHANGELOG) expect(version).toMatch(/^\d+(\.\d+)*$/);
+    for (let i = 1; i < CHANGELOG.length; i++) {
+      const [newer, older] = [numbers(CHANGELOG[i - 1].version), numbers(CHANGELOG[i].version)];
+      // a missing part reads as 0, so 2.1 and 2.1.0 are the same version
+      const length = Math.max(newer.length, older.length);
+      const part = (parts: number[], k: number) => parts[k] ?? 0;
+      const first = Array.from({ length }, (_, k) => k).find((k) => part(newer, k) !== part(older, k));
+      const pair = `${CHANGELOG[i - 1].version} before ${CHANGELOG[i].version}`;
+      expect(first, pair).toBeDefined();
+      expect(part(newer, first!), pair).toBeGreaterThan(part(older, first!));
+    }
   });
 
-  it('gives each release its icons, with only the two 1.3.3 notes typed', () => {
-    const icons = CHANGELOG.map((entry) => (entry.changes ?? []).map((change) => change.icon).join(' '));
-    expect(icons).toEqual([
-      'wrench',
-      'info',
-      'wrench',
-      'info info',
-      'wrench',
-      'wrench',
-      'rocket',
-      'wrench',
-      'wrench',
-      'check-square',
-      'check-square',
-      'check-square info info',
-      'wrench',
-      'wrench',
-      'rocket',
-      'wrench',
-      'wrench wrench',
-      'rocket',
+  it('dates each entry with a real day, newest first', () => {
+    for (const { date } of CHANGELOG) {
+      expect(date).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+      const [d, m, y] = date.split('/').map(Number);
+      const real = new Date(Date.UTC(y, m - 1, d));
+      expect([real.getUTCDate(), real.getUTCMonth() + 1, real.getUTCFullYear()], date).toEqual([d, m, y]);
+    }
+    for (let i = 1; i < CHANGELOG.length; i++) {
+      expect(day(CHANGELOG[i - 1].date), CHANGELOG[i - 1].version).toBeGreaterThanOrEqual(
+        day(CHANGELOG[i].date),
+      );
+    }
+  });
+
+  it('marks entries, changes and their children only with edition keys the app knows', () => {
+    const used = CHANGELOG.flatMap((entry) => [
+      ...marks(entry.type),
+      ...(entry.changes ?? []).flatMap((change) => [
+        ...marks(change.type),
+        ...(change.children ?? []).flatMap((child) => marks(child.type)),
+      ]),
     ]);
-    const typed = CHANGELOG.flatMap((entry) =>
-      (entry.changes ?? []).filter((change) => change.type).map((change) => [entry.version, change.type]),
-    );
-    expect(typed).toEqual([
-      ['1.3.3', 'corvane'],
-      ['1.3.3', 'corvane'],
-    ]);
-    expect(
-      CHANGELOG.every((entry) => entry.changes?.every((change) => !change.children && change.text)),
-    ).toBe(true);
+    expect(used.filter((mark) => !EDITIONS.includes(mark as string))).toEqual([]);
+  });
+
+  it('gives every change a text and an icon the icon set draws', () => {
+    for (const entry of CHANGELOG) {
+      for (const change of entry.changes ?? []) {
+        expect(change.text.trim(), entry.version).not.toBe('');
+        expect(Object.keys(ICON_DATA), `${entry.version}: ${change.icon}`).toContain(change.icon);
+      }
+    }
   });
 
   it('names no corvane-only feature in a note that both editions show', () => {

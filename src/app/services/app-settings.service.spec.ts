@@ -31,9 +31,13 @@ function fakeStore(initial: Record<string, string> = {}) {
     values,
     failReads: false,
     failWrites: false,
+    /** When set, reads answer only once it settles, with what the store held when they were asked. */
+    readsWait: undefined as Promise<void> | undefined,
     get: vi.fn(async ({ key }: { key: string }) => {
       if (store.failReads) throw new Error('read failed');
-      return { value: values.get(key) ?? null };
+      const value = values.get(key) ?? null;
+      await store.readsWait;
+      return { value };
     }),
     set: vi.fn(async ({ key, value }: { key: string; value: string }) => {
       if (store.failWrites) throw new Error('write failed');
@@ -44,11 +48,18 @@ function fakeStore(initial: Record<string, string> = {}) {
 }
 
 function setup(
-  options: { stored?: Record<string, string>; native?: boolean; dark?: boolean; failReads?: boolean } = {},
+  options: {
+    stored?: Record<string, string>;
+    native?: boolean;
+    dark?: boolean;
+    failReads?: boolean;
+    readsWait?: Promise<void>;
+  } = {},
 ) {
   vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(options.native ?? true);
   const store = fakeStore(options.stored);
   store.failReads = !!options.failReads;
+  store.readsWait = options.readsWait;
   const orientation = { lock: vi.fn(async () => undefined), unlock: vi.fn(async () => undefined) };
   const query = fakeQuery(!!options.dark);
   TestBed.configureTestingModule({
@@ -120,6 +131,25 @@ describe('AppSettingsService', () => {
     await flush();
     expect(Object.fromEntries(store.values)).toEqual({ rotation_lock: 'Portrait', dark_mode: 'Enabled' });
   });
+
+  it.each([
+    ['dark_mode', 'Enabled', 'Disabled', []],
+    ['rotation_lock', 'Landscape', 'Portrait', [[{ orientation: 'portrait' }]]],
+  ] as const)(
+    'keeps a %s picked before its stored value arrives: the late read undoes nothing',
+    async (key, stored, picked, locks) => {
+      let answerReads!: () => void;
+      const readsWait = new Promise<void>((resolve) => (answerReads = resolve));
+      const { settings, store, orientation } = setup({ stored: { [key]: stored }, readsWait });
+      await settings.set(key, picked);
+      answerReads();
+      await flush();
+      expect(settings.get(key)).toBe(picked);
+      expect(store.values.get(key)).toBe(picked);
+      expect(orientation.lock.mock.calls).toEqual(locks);
+      expect(settings.darkModeActive()).toBe(false);
+    },
+  );
 
   it('keeps a change for the run when the store write fails', async () => {
     const { settings, store } = setup();

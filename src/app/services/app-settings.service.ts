@@ -41,6 +41,8 @@ export const DARK_SCHEME_QUERY = new InjectionToken<ColorSchemeQuery | null>('DA
 export class AppSettingsService {
   appSettings: AppSettings;
   private readonly darkQuery = inject(DARK_SCHEME_QUERY);
+  /** Settings the user has set during this run; a stored value read later is older. */
+  private readonly setThisRun = new Set<SettingKey>();
 
   constructor(
     private appRef: ApplicationRef,
@@ -59,6 +61,7 @@ export class AppSettingsService {
   set(key: string, value: string): Promise<void> {
     if (!this.isKey(key)) return Promise.resolve();
     this.appSettings[key] = value;
+    this.setThisRun.add(key);
     // A failed write keeps the new value for this run.
     this.storage.set(key, value).catch(() => undefined);
     if (key === 'rotation_lock') this.updateRotation();
@@ -90,6 +93,8 @@ export class AppSettingsService {
         .then((value) => {
           // Anything but one of the options reads as nothing stored, so the default stays.
           if (!value || !SETTING_OPTIONS[key].includes(value)) return;
+          // A choice made while the read was under way is newer than what it found.
+          if (this.setThisRun.has(key)) return;
           this.appSettings[key] = value;
           if (key === 'rotation_lock') this.updateRotation();
         })

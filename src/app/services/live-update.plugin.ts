@@ -20,10 +20,16 @@ interface LiveUpdateBridge {
   download(): Promise<void>;
   extract(): Promise<void>;
   reload(): Promise<void>;
-  addListener(
-    event: ProgressEvent,
-    listener: (data: { percent: number }) => void,
-  ): Promise<PluginListenerHandle>;
+  /** The event data comes from the native side as it is: checked before use. */
+  addListener(event: ProgressEvent, listener: (data: unknown) => void): Promise<PluginListenerHandle>;
+}
+
+/** A finite percentage held to 0 to 100, or nothing when the event carries none. */
+function percentOf(data: unknown): number | undefined {
+  const percent =
+    typeof data === 'object' && data !== null ? (data as { percent?: unknown }).percent : undefined;
+  if (typeof percent !== 'number' || !Number.isFinite(percent)) return undefined;
+  return Math.min(100, Math.max(0, percent));
 }
 
 /** Runs one bridge step while relaying its progress events. */
@@ -33,7 +39,10 @@ async function withProgress(
   onProgress: (percent: number) => void,
   step: () => Promise<void>,
 ): Promise<void> {
-  const handle = await bridge.addListener(event, (data) => onProgress(data.percent));
+  const handle = await bridge.addListener(event, (data) => {
+    const percent = percentOf(data);
+    if (percent !== undefined) onProgress(percent);
+  });
   try {
     await step();
   } finally {

@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { ModalController, Platform } from '@ionic/angular';
@@ -30,18 +31,31 @@ function setup(options: { edition?: EditionKey; native?: boolean; updateFound?: 
   };
   const update = {
     updateAvailable: false,
+    downloadInProgress: false,
+    /** What the next check finds; a test may change it while the app runs. */
+    finds: !!options.updateFound,
+    /** Whether each check ran inside the framework's zone. */
+    inZone: [] as boolean[],
     checkForUpdate: vi.fn(async () => {
-      update.updateAvailable = !!options.updateFound;
+      update.inZone.push(NgZone.isInAngularZone());
+      update.updateAvailable = update.finds;
       return update.updateAvailable;
     }),
   };
   const dismissals: (() => void)[] = [];
+  const modals: { dismiss: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> }[] = [];
   const modalCtrl = {
     create: vi.fn(async () => {
       let dismiss!: () => void;
       const dismissed = new Promise<void>((resolve) => (dismiss = resolve));
       dismissals.push(dismiss);
-      return { present: vi.fn(() => Promise.resolve()), onDidDismiss: () => dismissed };
+      const modal = {
+        present: vi.fn(() => Promise.resolve()),
+        onDidDismiss: () => dismissed,
+        dismiss: vi.fn(async () => (dismiss(), true)),
+      };
+      modals.push(modal);
+      return modal;
     }),
   };
   const settings = { darkModeActive: vi.fn(() => false), get: vi.fn(), set: vi.fn(() => Promise.resolve()) };
@@ -60,7 +74,7 @@ function setup(options: { edition?: EditionKey; native?: boolean; updateFound?: 
     ],
   });
   const main = TestBed.inject(MainService);
-  return { main, app, listeners, update, modalCtrl, dismissals, settings, wiki, analytics };
+  return { main, app, listeners, update, modalCtrl, dismissals, modals, settings, wiki, analytics };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
@@ -256,6 +270,61 @@ describe('MainService start-up and updates', () => {
     await flush();
     update.updateAvailable = false;
     await main.openUpdateModal();
+    expect(modalCtrl.create).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs the check of an app-state event inside the zone, though the bridge calls from outside it', async () => {
+    const { update, listeners } = setup({ native: true });
+    await flush();
+    TestBed.inject(NgZone).runOutsideAngular(() => listeners[0]({ isActive: true }));
+    await flush();
+    expect(update.checkForUpdate).toHaveBeenCalledTimes(2);
+    expect(update.inZone[1]).toBe(true);
+  });
+
+  it.each([
+    ['at the return to the foreground', true],
+    ['when the More tab is shown', false],
+  ])('closes the open modal when a check %s finds the update gone', async (_when, resume) => {
+    const { main, update, modalCtrl, modals, listeners } = setup({ native: true, updateFound: true });
+    await flush();
+    expect(modalCtrl.create).toHaveBeenCalledTimes(1);
+    update.finds = false;
+    if (resume) listeners[0]({ isActive: true });
+    else await main.checkForUpdate(false);
+    await flush();
+    expect(modals[0].dismiss).toHaveBeenCalledTimes(1);
+    // once closed, a new find opens a new one
+    update.finds = true;
+    await main.checkForUpdate();
+    await flush();
+    expect(modalCtrl.create).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the modal while a download runs, whatever a check finds meanwhile', async () => {
+    const { main, update, modals } = setup({ native: true, updateFound: true });
+    await flush();
+    update.downloadInProgress = true;
+    update.finds = false;
+    await main.checkForUpdate(false);
+    await flush();
+    expect(modals[0].dismiss).not.toHaveBeenCalled();
+  });
+
+  it('does not show a modal whose update has gone while it was being made', async () => {
+    const { main, update, modalCtrl, modals } = setup({ native: true });
+    await flush();
+    update.updateAvailable = true;
+    const opening = main.openUpdateModal();
+    update.finds = false;
+    await main.checkForUpdate(false);
+    await opening;
+    await flush();
+    expect(modalCtrl.create).toHaveBeenCalledTimes(1);
+    expect(modals[0].present).not.toHaveBeenCalled();
+    update.finds = true;
+    await main.checkForUpdate();
+    await flush();
     expect(modalCtrl.create).toHaveBeenCalledTimes(2);
   });
 

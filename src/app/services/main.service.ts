@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 
@@ -26,7 +26,10 @@ export class MainService {
   pageData: Record<TreeId, PageEntry>;
 
   private readonly app = inject(APP_PLUGIN);
+  private readonly zone = inject(NgZone);
   private updateModalOpen = false;
+  /** The update modal on screen, once it has been made. */
+  private updateModal?: HTMLIonModalElement;
 
   constructor(
     private platform: Platform,
@@ -134,10 +137,13 @@ export class MainService {
   updateInit(): void {
     if (!isNativeShell()) return;
     void this.checkForUpdate();
+    // The bridge calls its listeners outside Angular's zone; what the check changes must repaint.
     this.app
-      .addListener('appStateChange', ({ isActive }) => {
-        if (isActive) void this.checkForUpdate();
-      })
+      .addListener('appStateChange', ({ isActive }) =>
+        this.zone.run(() => {
+          if (isActive) void this.checkForUpdate();
+        }),
+      )
       .catch((error) => console.error('Could not listen for app state changes', error));
   }
 
@@ -145,6 +151,8 @@ export class MainService {
   async checkForUpdate(showModal = true): Promise<void> {
     const found = await this.updateService.checkForUpdate();
     if (found && showModal) void this.openUpdateModal();
+    // An offer whose update has gone would be a button that does nothing.
+    else if (!found) this.closeUpdateModal();
   }
 
   /** At most one update modal at a time, and only while an update is known. */
@@ -153,15 +161,31 @@ export class MainService {
     this.updateModalOpen = true;
     try {
       const modal = await this.modalCtrl.create({ component: UpdatePage, cssClass: 'fullscreen-modal' });
-      modal.onDidDismiss().then(() => (this.updateModalOpen = false));
+      if (!this.updateService.updateAvailable) {
+        // a check found the update gone while the modal was being made
+        this.updateModalOpen = false;
+        return;
+      }
+      this.updateModal = modal;
+      modal.onDidDismiss().then(() => {
+        this.updateModalOpen = false;
+        this.updateModal = undefined;
+      });
       modal.present().catch((error) => {
         console.error('Could not show the update', error);
         this.updateModalOpen = false;
+        this.updateModal = undefined;
       });
     } catch (error) {
       console.error('Could not show the update', error);
       this.updateModalOpen = false;
     }
+  }
+
+  /** Closes the update modal unless a download is under way. */
+  private closeUpdateModal(): void {
+    if (this.updateService.downloadInProgress) return;
+    this.updateModal?.dismiss().catch((error) => console.error('Could not close the update', error));
   }
 
   /**

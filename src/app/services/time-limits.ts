@@ -16,7 +16,16 @@ export function withinStallLimit<T>(
       timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms / 1000} s`)), ms);
     };
     arm();
-    step(arm).then(
+    let running: Promise<T>;
+    try {
+      // A plug-in may throw at once or answer with no promise at all.
+      running = Promise.resolve(step(arm));
+    } catch (error) {
+      clearTimeout(timer);
+      reject(error);
+      return;
+    }
+    running.then(
       (value) => {
         clearTimeout(timer);
         resolve(value);
@@ -42,6 +51,16 @@ export function describeFailure(error: unknown): string {
       return `status ${error.status}, body is not JSON`;
     return `status ${error.status}${error.statusText ? ` ${error.statusText}` : ''}`;
   }
-  if (error instanceof Error) return error.name === 'TimeoutError' ? 'no answer in time' : error.message;
+  if (error instanceof Error)
+    return error.name === 'TimeoutError' ? 'no answer in time' : error.message || error.name;
   return String(error);
+}
+
+/**
+ * A request that got no answer at all (offline, refused, timed out): the app's normal state
+ * without a network, so worth a warning rather than an error.
+ */
+export function gotNoAnswer(error: unknown): boolean {
+  if (error instanceof HttpErrorResponse) return error.status === 0;
+  return error instanceof Error && error.name === 'TimeoutError';
 }

@@ -18,7 +18,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve));
 function setup(options: { native?: boolean; ios?: boolean; installed?: string; edition?: EditionKey } = {}) {
   vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(options.native ?? true);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  const app = { getInfo: vi.fn(async () => ({ version: options.installed ?? '2.0.6' })) };
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const app = { getInfo: vi.fn(async (): Promise<unknown> => ({ version: options.installed ?? '2.0.6' })) };
   const live = {
     configure: vi.fn(async () => undefined),
     check: vi.fn(async () => ({ available: false })),
@@ -67,6 +68,7 @@ describe('checkVersionIsNewer', () => {
     ['2.0.6', '2.0.7', true],
     ['2.0.6', '2.1.0', true],
     ['2.0.6', '3.0.0', true],
+    ['2.0.6', '3', true],
     ['2.0.9', '2.0.10', true],
     ['2.0.6', '2.0.5', false],
     ['2.1.0', '2.0.9', false],
@@ -105,15 +107,22 @@ describe('UpdateService checks', () => {
     [{ version_2021: '3' }, true, '3'],
     [{ version_2021: '2.0.7.1' }, true, '2.0.7.1'],
     [{ version_2021: '2.0.6.1' }, false, '2.0.6.1'],
+    // every part is read as the whole number it begins with
+    [{ version_2021: '2.0.7-beta' }, true, '2.0.7-beta'],
+    [{ version_2021: '2.1.0-beta' }, true, '2.1.0-beta'],
+    [{ version_2021: '2.0.6-rc1' }, false, '2.0.6-rc1'],
+    [{ version_2021: '2.0.7?a=b' }, true, '2.0.7?a=b'],
+    [{ version_2021: '2.1\n' }, true, '2.1\n'],
+    // a part that is empty or begins with no digit makes no version
     [{ version_2021: '2.' }, false, undefined],
     [{ version_2021: '.2.1' }, false, undefined],
     [{ version_2021: '2..1' }, false, undefined],
     [{ version_2021: ' 2.1' }, false, undefined],
-    [{ version_2021: '2.1\n' }, false, undefined],
-    [{ version_2021: '2.1.0-beta' }, false, undefined],
+    [{ version_2021: 'v2.1' }, false, undefined],
+    [{ version_2021: '2.x.1' }, false, undefined],
+    [{ version_2021: '2.0.-7' }, false, undefined],
     [{ version_2021: '' }, false, undefined],
     [{ version_2021: '2.0.7/../../x' }, false, undefined],
-    [{ version_2021: '2.0.7?a=b' }, false, undefined],
     [{ version_2021: 207 }, false, undefined],
     [{ version: '9.9.9' }, false, undefined],
     [['2.0.7'], false, undefined],
@@ -157,6 +166,29 @@ describe('UpdateService checks', () => {
     expect(service.contentUpdateAvailable).toBe(found);
   });
 
+  // Having no network is normal for this app: a request that got no answer is only a warning.
+  it.each([
+    ['no response', 'warn', { status: 0, statusText: '' }, 'no response (offline or refused)'],
+    // how the client reports a 200 whose body does not parse
+    ['a body that is not JSON', 'error', { status: 200, statusText: 'OK' }, 'status 200, body is not JSON'],
+    ['an error status', 'error', { status: 404, statusText: 'Not Found' }, 'status 404 Not Found'],
+  ] as const)(
+    'writes a manifest request with %s to the console as %s',
+    async (_case, level, answer, reason) => {
+      const { service, http } = setup();
+      const result = service.checkForUpdate();
+      await flush();
+      http.expectOne((req) => req.url.includes('/version.json')).error(new ProgressEvent('error'), answer);
+      await result;
+      expect(console[level]).toHaveBeenCalledExactlyOnceWith(
+        'Could not fetch the version manifest',
+        expect.stringContaining('/version.json?no-cache='),
+        reason,
+      );
+      expect(console[level === 'warn' ? 'error' : 'warn']).not.toHaveBeenCalled();
+    },
+  );
+
   it('counts a failed manifest request as no binary update and still checks the live channel', async () => {
     const { service, http, live } = setup();
     live.check.mockResolvedValue({ available: true });
@@ -180,6 +212,74 @@ describe('UpdateService checks', () => {
     answerManifest(http, { version_2021: '9.0.0' });
     await expect(result).resolves.toBe(false);
     expect(service.binaryVersionCurrent).toBeUndefined();
+  });
+
+  // Whatever a plug-in answers, the check settles and a real content update is still offered.
+  it.each([
+    ['a version that is a number', () => Promise.resolve({ version: 207 })],
+    ['a version that is a list', () => Promise.resolve({ version: ['2.0.6'] })],
+    ['a version that is an object', () => Promise.resolve({ version: { major: 2 } })],
+    ['a version that is true', () => Promise.resolve({ version: true })],
+    ['no answer object', () => Promise.resolve(null)],
+    ['a bare text', () => Promise.resolve('2.0.6')],
+    [
+      'a version that throws when read',
+      () =>
+        Promise.resolve({
+          get version(): string {
+            throw new Error('gone');
+          },
+        }),
+    ],
+    [
+      'a throw before any promise',
+      () => {
+        throw new Error('no bridge');
+      },
+    ],
+    ['no promise at all', () => undefined],
+  ])('takes app info with %s as an unknown version', async (_case, info) => {
+    const { service, http, app, live } = setup();
+    app.getInfo.mockImplementation(info as () => Promise<unknown>);
+    live.check.mockResolvedValue({ available: true });
+    const result = service.checkForUpdate();
+    await flush();
+    answerManifest(http, { version_2021: '2.0.7' });
+    await expect(result).resolves.toBe(true);
+    expect(service.binaryVersionCurrent).toBeUndefined();
+    expect([service.binaryUpdateAvailable, service.contentUpdateAvailable]).toEqual([false, true]);
+  });
+
+  it.each([
+    [
+      'configure throws before any promise',
+      (live: ReturnType<typeof setup>['live']) =>
+        live.configure.mockImplementation(() => {
+          throw new Error('no bridge');
+        }),
+    ],
+    [
+      'check answers no promise',
+      (live: ReturnType<typeof setup>['live']) =>
+        live.check.mockImplementation(() => undefined as unknown as Promise<{ available: boolean }>),
+    ],
+    [
+      'check answers a value that throws when read',
+      (live: ReturnType<typeof setup>['live']) =>
+        live.check.mockResolvedValue({
+          get available(): boolean {
+            throw new Error('gone');
+          },
+        }),
+    ],
+  ])('settles with the binary update when the live client %s', async (_case, hostile) => {
+    const { service, http, live } = setup();
+    hostile(live);
+    const result = service.checkForUpdate();
+    await flush();
+    answerManifest(http, { version_2021: '2.0.7' });
+    await expect(result).resolves.toBe(true);
+    expect([service.binaryUpdateAvailable, service.contentUpdateAvailable]).toEqual([true, false]);
   });
 
   it('sets the binary flag before the live check answers, and keeps it when that check fails', async () => {
@@ -234,11 +334,13 @@ describe('UpdateService checks that do not answer', () => {
     expect(request.cancelled).toBe(true);
     expect([service.binaryUpdateAvailable, service.contentUpdateAvailable]).toEqual([false, true]);
     expect(live.configure).toHaveBeenCalledWith({ channel: 'vosk', updateMethod: 'none' });
-    expect(console.error).toHaveBeenCalledWith(
+    // no answer is this app's normal offline state: a warning, not an error
+    expect(console.warn).toHaveBeenCalledWith(
       'Could not fetch the version manifest',
       expect.stringContaining(`${SETTINGS.updateServer}/orlenda_vosk/version.json?no-cache=`),
       'no answer in time',
     );
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('settles when the live client never answers, keeping a binary update found before', async () => {
@@ -295,6 +397,28 @@ describe('UpdateService installs', () => {
     expect(live.download).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['2.0.7?a=b#c', '2.0.7%3Fa%3Db%23c'],
+    ['2.1/x', '2.1%2Fx'],
+    ['2.1 beta&x', '2.1%20beta%26x'],
+  ])('puts the manifest version %j into the address percent-encoded', async (version, encoded) => {
+    for (const ios of [false, true]) {
+      const { service, http, open } = setup({ ios });
+      const result = service.checkForUpdate();
+      await flush();
+      answerManifest(http, { version_2021: version });
+      await expect(result).resolves.toBe(true);
+      service.updateApp();
+      const address = `${SETTINGS.updateServer}/orlenda_vosk/app/${encoded}/Orlenda.${ios ? 'plist' : 'apk'}`;
+      expect(open).toHaveBeenCalledExactlyOnceWith(
+        ios ? `itms-services://?action=download-manifest&url=${address}` : address,
+        '_blank',
+      );
+      vi.restoreAllMocks();
+      TestBed.resetTestingModule();
+    }
+  });
+
   it('opens the install manifest on iOS', async () => {
     const { service, open } = await withBinaryUpdate(true);
     service.updateApp();
@@ -340,6 +464,8 @@ describe('UpdateService installs', () => {
     expect(service.progressMessage).toBe('');
     expect(live.download).not.toHaveBeenCalled();
     expect(alertCtrl.create).not.toHaveBeenCalled();
+    // the re-check is a check: the offer it found gone is withdrawn
+    expect([service.contentUpdateAvailable, service.updateAvailable]).toEqual([false, false]);
   });
 
   it('ends the download state and shows the failure alert when a step fails', async () => {
@@ -395,38 +521,44 @@ describe('UpdateService installs that stall', () => {
     return context;
   }
 
-  it('ends a download whose progress stops in the failure alert, and the offer returns', async () => {
-    const { service, live, alertCtrl } = await stalledUpdate();
-    let progress!: (percent: number) => void;
-    live.download.mockImplementation((report) => {
-      progress = report;
-      return never();
-    });
-    const done = service.updateContent();
-    await vi.advanceTimersByTimeAsync(0);
-    progress(10);
-    await vi.advanceTimersByTimeAsync(50_000);
-    progress(30);
-    // progress keeps the download alive: 50 s after the last report it still runs
-    await vi.advanceTimersByTimeAsync(50_000);
-    expect(service.downloadInProgress).toBe(true);
-    expect(service.progressMessage).toBe('Downloading: 30%');
-    expect(alertCtrl.create).not.toHaveBeenCalled();
+  it.each([
+    ['download', 'Downloading', 'extract'],
+    ['extract', 'Extracting', 'reload'],
+  ] as const)(
+    'keeps a steady %s alive and ends it in the failure alert once its progress stops; the offer returns',
+    async (step, label, next) => {
+      const { service, live, alertCtrl } = await stalledUpdate();
+      let progress!: (percent: number) => void;
+      live[step].mockImplementation((report) => {
+        progress = report;
+        return never();
+      });
+      const done = service.updateContent();
+      await vi.advanceTimersByTimeAsync(0);
+      progress(10);
+      await vi.advanceTimersByTimeAsync(50_000);
+      progress(30);
+      // progress keeps the step alive: 50 s after the last report it still runs
+      await vi.advanceTimersByTimeAsync(50_000);
+      expect(service.downloadInProgress).toBe(true);
+      expect(service.progressMessage).toBe(`${label}: 30%`);
+      expect(alertCtrl.create).not.toHaveBeenCalled();
 
-    await vi.advanceTimersByTimeAsync(10_000);
-    await done;
-    expect(service.downloadInProgress).toBe(false);
-    expect(alertCtrl.create).toHaveBeenCalledExactlyOnceWith({
-      header: 'Update failed',
-      message: 'Please try again later.',
-      buttons: ['Ok'],
-    });
-    expect(live.extract).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(10_000);
+      await done;
+      expect(service.downloadInProgress).toBe(false);
+      expect(alertCtrl.create).toHaveBeenCalledExactlyOnceWith({
+        header: 'Update failed',
+        message: 'Please try again later.',
+        buttons: ['Ok'],
+      });
+      expect(live[next]).not.toHaveBeenCalled();
 
-    // a report from the abandoned download changes nothing
-    progress(90);
-    expect([service.downloadInProgress, service.progressAmount]).toEqual([false, 30]);
-  });
+      // a report from the abandoned step changes nothing
+      progress(90);
+      expect([service.downloadInProgress, service.progressAmount]).toEqual([false, 30]);
+    },
+  );
 
   it.each([
     ['the re-check', 'check'],

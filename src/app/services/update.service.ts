@@ -8,11 +8,11 @@ import { APP_CONFIG_TOKEN } from './app-config.token';
 import { LiveUpdateClient } from './live-update.plugin';
 import { APP_PLUGIN, LIVE_UPDATE_PLUGIN } from './native-plugins';
 import { isNativeShell } from './native';
-import { describeFailure, withinLimit, withinStallLimit } from './time-limits';
+import { describeFailure, gotNoAnswer, withinLimit, withinStallLimit } from './time-limits';
 
-// The manifest's version becomes part of the download address, so only
-// dot-separated whole numbers are taken from it.
-const MANIFEST_VERSION = /^\d+(\.\d+)*$/;
+// A version is dot-separated parts that each begin with a digit ("2.0.7-beta" reads as 2.0.7);
+// an empty part, or one that begins with anything else, makes no version.
+const VERSION = /^\d[^.]*(\.\d[^.]*)*$/;
 
 /** A check step that has not answered by then counts as a failed one. */
 export const CHECK_LIMIT_MS = 20_000;
@@ -65,7 +65,13 @@ export class UpdateService {
   /** Always settles, never rejects; off the native shell it answers false and asks nobody. */
   checkForUpdate(): Promise<boolean> {
     if (!isNativeShell()) return Promise.resolve(false);
-    this.runningCheck ??= this.runCheck().finally(() => (this.runningCheck = undefined));
+    this.runningCheck ??= this.runCheck()
+      .catch((error: unknown) => {
+        // Each step settles on its own; this only keeps a fault of the check from reaching its callers.
+        console.error('Update check failed', error);
+        return this.updateAvailable;
+      })
+      .finally(() => (this.runningCheck = undefined));
     return this.runningCheck;
   }
 
@@ -75,13 +81,18 @@ export class UpdateService {
     return this.updateAvailable;
   }
 
-  updateApp(): void {
-    if (this.binaryUpdateAvailable) this.updateBinary();
-    else void this.updateContent();
+  /** Settles when the install has ended, or at once for a binary update. */
+  updateApp(): Promise<void> {
+    if (this.binaryUpdateAvailable) {
+      this.updateBinary();
+      return Promise.resolve();
+    }
+    return this.updateContent();
   }
 
   /** Newer when greater at the first of the first three parts where they differ. */
   checkVersionIsNewer(oldVersion?: string | null, newVersion?: string | null): boolean {
+    if (typeof oldVersion !== 'string' || typeof newVersion !== 'string') return false;
     if (!oldVersion || !newVersion) return false;
     const oldParts = oldVersion.split('.');
     const newParts = newVersion.split('.');
@@ -103,20 +114,28 @@ export class UpdateService {
     try {
       manifest = await firstValueFrom(this.http.get<unknown>(url).pipe(timeout({ first: CHECK_LIMIT_MS })));
     } catch (error) {
-      console.error('Could not fetch the version manifest', url, describeFailure(error));
+      // Without a network there is no answer at all; that is expected, not a fault.
+      (gotNoAnswer(error) ? console.warn : console.error)(
+        'Could not fetch the version manifest',
+        url,
+        describeFailure(error),
+      );
       return undefined;
     }
     const version =
       typeof manifest === 'object' && manifest !== null
         ? (manifest as Record<string, unknown>)['version_2021']
         : undefined;
-    return typeof version === 'string' && MANIFEST_VERSION.test(version) ? version : undefined;
+    return typeof version === 'string' && VERSION.test(version) ? version : undefined;
   }
 
   async isBinaryUpdateAvailable(): Promise<boolean> {
     try {
-      const info = await withinLimit(this.app.getInfo(), CHECK_LIMIT_MS, 'the installed version');
-      this.binaryVersionCurrent = info.version || undefined;
+      const info: unknown = await withinLimit(this.app.getInfo(), CHECK_LIMIT_MS, 'the installed version');
+      const version =
+        typeof info === 'object' && info !== null ? (info as { version?: unknown }).version : undefined;
+      // A version that is not text cannot be compared: it counts as unknown.
+      this.binaryVersionCurrent = typeof version === 'string' && version ? version : undefined;
     } catch (error) {
       console.error('Could not read the installed version', error);
       this.binaryVersionCurrent = undefined;
@@ -144,7 +163,9 @@ export class UpdateService {
   updateBinary(): void {
     if (!this.binaryUpdateAvailable || !this.binaryVersionLatest) return;
     const ios = this.platform.is('ios');
-    const address = `${this.config.update.binary.url}/app/${this.binaryVersionLatest}/Orlenda.${ios ? 'plist' : 'apk'}`;
+    // The version comes from the server: encoded, nothing in it can change the address.
+    const version = encodeURIComponent(this.binaryVersionLatest);
+    const address = `${this.config.update.binary.url}/app/${version}/Orlenda.${ios ? 'plist' : 'apk'}`;
     window.open(ios ? `itms-services://?action=download-manifest&url=${address}` : address, '_blank');
   }
 
@@ -154,9 +175,13 @@ export class UpdateService {
     const attempt = ++this.installAttempt;
     const current = () => attempt === this.installAttempt && this.downloadInProgress;
     try {
-      // The content may have gone since the check; then there is nothing to do.
       const answer = await withinLimit(this.liveUpdates.check(), INSTALL_STALL_MS, 'check');
-      if (!isAvailable(answer) || attempt !== this.installAttempt) return;
+      if (attempt !== this.installAttempt) return;
+      if (!isAvailable(answer)) {
+        // The content has gone since the check: the offer goes with it.
+        this.contentUpdateAvailable = false;
+        return;
+      }
       this.downloadInProgress = true;
       this.progressAmount = 0;
       this.progressMessage = 'Beginning download...';

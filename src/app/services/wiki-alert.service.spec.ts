@@ -10,11 +10,16 @@ import { WikiAlertService } from './wiki-alert.service';
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 /** A device store in memory. */
-function fakeStore(initial: Record<string, string> = {}) {
+function fakeStore(initial: Record<string, string> = {}, readsWait?: Promise<void>) {
   const values = new Map(Object.entries(initial));
   return {
     values,
-    get: vi.fn(async ({ key }: { key: string }) => ({ value: values.get(key) ?? null })),
+    // a read answers with what the store held when it was asked, once `readsWait` settles
+    get: vi.fn(async ({ key }: { key: string }) => {
+      const value = values.get(key) ?? null;
+      await readsWait;
+      return { value };
+    }),
     set: vi.fn(async ({ key, value }: { key: string; value: string }) => void values.set(key, value)),
   };
 }
@@ -30,6 +35,7 @@ class Failure {
 
 async function start(stored: Record<string, string>, answer: unknown) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const store = fakeStore(stored);
   TestBed.configureTestingModule({
     providers: [
@@ -140,7 +146,7 @@ describe('WikiAlertService', () => {
     service.updateCount('safetyalerts');
     await flush();
     expect(store.set).not.toHaveBeenCalled();
-    expect(console.error).toHaveBeenCalled();
+    expect([...vi.mocked(console.error).mock.calls, ...vi.mocked(console.warn).mock.calls]).toHaveLength(1);
   });
 
   it.each([
@@ -189,17 +195,92 @@ describe('WikiAlertService', () => {
     expect(store.values.get('wiki-alerts')).toBe('{"safetyalerts":4,"podcasts":0}');
   });
 
+  // Having no network is normal for this app: a request that got no answer is only a warning.
   it.each([
-    [new Failure(404, 'Not Found'), 'status 404 Not Found'],
-    [new Failure(503, 'Service Unavailable'), 'status 503 Service Unavailable'],
-    [new ProgressEvent('error'), 'no response (offline or refused)'],
-    [[1, 2], 'the body is not a JSON object'],
-  ])('names the address and the reason when the fetch fails (%j)', async (answer, reason) => {
-    await start({}, answer);
-    expect(console.error).toHaveBeenCalledExactlyOnceWith(
-      'Could not fetch the wiki notification counts',
-      expect.stringMatching(/^https:\/\/updates\.example\.org\/cpg\/notifications\.json\?no-cache=\d{12,}$/),
-      reason,
+    [new Failure(404, 'Not Found'), 'error', 'status 404 Not Found'],
+    [new Failure(503, 'Service Unavailable'), 'error', 'status 503 Service Unavailable'],
+    [new ProgressEvent('error'), 'warn', 'no response (offline or refused)'],
+    [[1, 2], 'error', 'the body is not a JSON object'],
+  ] as const)(
+    'names the address and the reason when the fetch fails (%j), as %s',
+    async (answer, level, reason) => {
+      await start({}, answer);
+      const other = level === 'warn' ? 'error' : 'warn';
+      expect(console[level]).toHaveBeenCalledExactlyOnceWith(
+        'Could not fetch the wiki notification counts',
+        expect.stringMatching(
+          /^https:\/\/updates\.example\.org\/cpg\/notifications\.json\?no-cache=\d{12,}$/,
+        ),
+        reason,
+      );
+      expect(console[other]).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    [
+      'refuses the read',
+      () => Promise.reject(new Error('bridge gone')),
+      'Could not read the stored wiki notification counts',
+      'bridge gone',
+    ],
+    [
+      'holds text that is not JSON',
+      () => Promise.resolve({ value: '{oops' }),
+      'Stored wiki notification counts are not JSON',
+      expect.anything(),
+    ],
+  ])('says what failed when the store %s', async (_case, read, line, reason) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = fakeStore();
+    store.get.mockImplementation(read as () => Promise<{ value: string | null }>);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: PREFERENCES_PLUGIN, useValue: store },
+      ],
+    });
+    const service = TestBed.inject(WikiAlertService);
+    const done = service.checkForWikiUpdates();
+    TestBed.inject(HttpTestingController)
+      .expectOne(() => true)
+      .flush({ safetyalerts: 5 });
+    await done;
+    expect(counts(service)).toEqual([0, 0, 0]);
+    expect(console.error).toHaveBeenCalledExactlyOnceWith(line, reason);
+  });
+
+  it('keeps a channel opened before the stored counts arrive as seen, in memory and in the store', async () => {
+    let answerReads!: () => void;
+    const readsWait = new Promise<void>((resolve) => (answerReads = resolve));
+    const store = fakeStore(
+      { 'wiki-alerts': JSON.stringify({ safetyalerts: 7, clinicalupdates: 1, podcasts: 5 }) },
+      readsWait,
     );
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: PREFERENCES_PLUGIN, useValue: store },
+      ],
+    });
+    const service = TestBed.inject(WikiAlertService);
+    const done = service.checkForWikiUpdates();
+    TestBed.inject(HttpTestingController)
+      .expectOne(() => true)
+      .flush({ safetyalerts: 10, clinicalupdates: 4, podcasts: 8 });
+    await flush();
+    // the user opens Safety Alerts while the stored counts are still being read
+    service.updateCount('safetyalerts');
+    answerReads();
+    await done;
+    await flush();
+    expect(counts(service)).toEqual([0, 3, 3]);
+    expect(JSON.parse(store.values.get('wiki-alerts')!)).toEqual({
+      safetyalerts: 10,
+      clinicalupdates: 1,
+      podcasts: 5,
+    });
   });
 });

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { SETTINGS } from '../../_app-config/settings';
 import { StorageService } from './storage.service';
-import { describeFailure } from './time-limits';
+import { describeFailure, gotNoAnswer } from './time-limits';
 
 /** Notification name to the number of items its wiki channel holds. */
 export type NotificationCounts = Record<string, unknown>;
@@ -39,6 +39,8 @@ export class WikiAlertService {
   wikiAlertsRemote?: NotificationCounts;
   /** Last seen by the user. */
   wikiAlertsLocal?: NotificationCounts;
+  /** Channels opened during this run; the stored counts, read later, are older for them. */
+  private readonly seenThisRun = new Set<string>();
 
   constructor(
     private http: HttpClient,
@@ -57,8 +59,13 @@ export class WikiAlertService {
         this.wikiAlertsLocal = { ...shown };
         return this.loadSeenCounts(shown);
       })
-      .catch((error) =>
-        console.error('Could not fetch the wiki notification counts', url, describeFailure(error)),
+      .catch((error: unknown) =>
+        // Without a network there is no answer at all; that is expected, not a fault.
+        (gotNoAnswer(error) ? console.warn : console.error)(
+          'Could not fetch the wiki notification counts',
+          url,
+          describeFailure(error),
+        ),
       );
   }
 
@@ -71,6 +78,7 @@ export class WikiAlertService {
   updateCount(name: string): void {
     if (!this.alertExists(name)) return;
     this.wikiAlertsLocal![name] = this.wikiAlertsRemote![name];
+    this.seenThisRun.add(name);
     this.storage.setJSON(WIKI_ALERTS_KEY, this.wikiAlertsLocal).catch(() => undefined);
   }
 
@@ -84,14 +92,24 @@ export class WikiAlertService {
       seen = await this.storage.getJSON(WIKI_ALERTS_KEY);
     } catch (error) {
       // Unreadable stored counts: nothing counts as new, and the text stays until a link is opened.
-      console.error('Stored wiki notification counts are not JSON', error);
+      if (error instanceof SyntaxError) console.error('Stored wiki notification counts are not JSON', error);
+      else console.error('Could not read the stored wiki notification counts', describeFailure(error));
       return;
     }
     if (seen) {
-      if (isCounts(seen)) this.wikiAlertsLocal = seen;
+      if (isCounts(seen)) this.takeSeenCounts(seen);
       return;
     }
     // First run: today's counts of the shown channels are the baseline.
     this.storage.setJSON(WIKI_ALERTS_KEY, fetched).catch(() => undefined);
+  }
+
+  /** The stored counts, except for channels opened while they were being read. */
+  private takeSeenCounts(seen: NotificationCounts): void {
+    const opened = [...this.seenThisRun];
+    for (const name of opened) seen[name] = this.wikiAlertsRemote![name];
+    this.wikiAlertsLocal = seen;
+    // The write made when the channel was opened carried today's counts for the other channels too.
+    if (opened.length) this.storage.setJSON(WIKI_ALERTS_KEY, seen).catch(() => undefined);
   }
 }

@@ -14,7 +14,8 @@ interface UpdateState {
   downloadInProgress: boolean;
   progressAmount: number;
   progressMessage: string;
-  updateApp: () => void;
+  readonly updateAvailable: boolean;
+  updateApp: () => Promise<void>;
 }
 
 describe('UpdatePage', () => {
@@ -28,7 +29,10 @@ describe('UpdatePage', () => {
       downloadInProgress: false,
       progressAmount: 0,
       progressMessage: '',
-      updateApp: vi.fn(),
+      get updateAvailable() {
+        return this.binaryUpdateAvailable || this.contentUpdateAvailable;
+      },
+      updateApp: vi.fn(async () => undefined),
     };
     dismiss = vi.fn(() => Promise.resolve(true));
     TestBed.configureTestingModule({
@@ -138,4 +142,24 @@ describe('UpdatePage', () => {
     click('.update__skip');
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    // the re-check found the content gone, or a check withdrew it during a failed download
+    ['leaves nothing to install', false, false, 1],
+    ['fails with the update still known', true, false, 0],
+    ['is still running', false, true, 0],
+  ])(
+    'after an install that %s, closes itself only when nothing is left to install',
+    async (_case, stillKnown, downloading, closes) => {
+      const { el } = render();
+      state.updateApp = vi.fn(async () => {
+        state.contentUpdateAvailable = stillKnown;
+        state.downloadInProgress = downloading;
+      });
+      (el.querySelector('.update__button') as HTMLElement).click();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(state.updateApp).toHaveBeenCalledTimes(1);
+      expect(dismiss).toHaveBeenCalledTimes(closes);
+    },
+  );
 });

@@ -55,8 +55,11 @@ export class UpdatePage {
     void this.modalCtrl.dismiss();
   }
 
-  update(): void {
+  async update(): Promise<void> {
     if (this.isDownloading()) return;
-    this.updates.updateApp();
+    await this.updates.updateApp();
+    // The install found the update gone, or a check withdrew it meanwhile: nothing is left to offer.
+    if (!this.isDownloading() && !this.updates.updateAvailable)
+      await this.modalCtrl.dismiss().catch(() => undefined);
   }
 }
