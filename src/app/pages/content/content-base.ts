@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, HostListener, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -30,6 +30,8 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
   readonly isVOSK = inject(APP_CONFIG_TOKEN).type === 'vosk';
   defaultHref?: string;
   sections?: HTMLElement[];
+  /** From a reset to the next tick: the footer's status says the checklist was cleared. */
+  private cleared = false;
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild(IonContent, { read: ElementRef }) contentElement?: ElementRef<HTMLElement>;
@@ -81,15 +83,29 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
   }
 
   footerData(): FooterData {
-    return { items: this.checked };
+    return { items: this.checked, cleared: this.cleared };
+  }
+
+  /** A box of the page changed by the user's hand. */
+  @HostListener('ionChange')
+  onTick(): void {
+    this.cleared = false;
   }
 
   checklistData(): ChecklistData {
     return { title: this.data.title, items: this.checked };
   }
 
+  /**
+   * The reset button is disabled once nothing is ticked, and would leave the focus
+   * nowhere: it goes to the first line, where the list starts again.
+   */
   clearChecklists(): void {
     this.checked.fill(false);
+    this.cleared = true;
+    this.contentElement?.nativeElement
+      .querySelector<HTMLElement>('checklist-item ion-checkbox')
+      ?.focus({ preventScroll: true });
     void this.content?.scrollToTop(TOP_SCROLL_MS);
   }
 
