@@ -113,7 +113,9 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
     if (!this.content || !this.contentElement) return;
     await this.content.getScrollElement();
     const wrapper = this.contentElement.nativeElement.querySelector(':scope > .wrapper');
-    if (wrapper) this.sections = Array.from(wrapper.querySelectorAll('h4'));
+    if (!wrapper) return;
+    this.sections = Array.from(wrapper.querySelectorAll('h4'));
+    outlineUnderTitle(wrapper);
   }
 
   async scrollToSection(section: HTMLElement): Promise<void> {
@@ -131,5 +133,20 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
 
   openLink(url: string): void {
     this.browser.open(url);
+  }
+}
+
+/**
+ * The page title is the screen's level-1 heading. The body's headings are told as the
+ * levels below it, whatever tag gives them their look: free-standing and section
+ * headings (h3, h4) at level 2, sub-headings (h5) at level 3 below one of those, or
+ * at level 2 where the page has none above them.
+ */
+function outlineUnderTitle(wrapper: Element): void {
+  let underHeading = false;
+  for (const heading of wrapper.querySelectorAll('h3, h4, h5')) {
+    const sub = heading.tagName === 'H5';
+    heading.setAttribute('aria-level', sub && underHeading ? '3' : '2');
+    if (!sub) underHeading = true;
   }
 }
