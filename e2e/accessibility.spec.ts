@@ -3,9 +3,9 @@ import AxeBuilder from '@axe-core/playwright';
 import { ContentRoute, contentRoutes, shownPage } from './content-helpers';
 import { Edition, expect, Page, test } from './fixtures';
 
-// WCAG 2.1 A and AA. Two rules are left out on purpose: the theme colours with
-// white text are the app's fixed look, and so is the start page's fixed zoom.
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// WCAG 2.2 A and AA, and the best practices. Two rules are left out on purpose: the theme
+// colours with white text are the app's fixed look, and so is the start page's fixed zoom.
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
 const LEFT_AS_DESIGNED = ['color-contrast', 'meta-viewport'];
 
 const LISTS = [
@@ -86,7 +86,7 @@ function split<T>(list: T[], count: number): T[][] {
 
 const CONTENT = contentRoutes();
 
-test.describe('axe, WCAG 2.1 A/AA, and no sideways scrolling at large text', () => {
+test.describe('axe, WCAG 2.2 A/AA and best practices, and no sideways scrolling at large text', () => {
   // A few screens a test, so that they run side by side on the workers.
   for (const dark of [false, true]) {
     for (const [n, group] of split(LISTS, 3).entries()) {
@@ -132,6 +132,21 @@ test.describe('axe, WCAG 2.1 A/AA, and no sideways scrolling at large text', () 
       }
       expect(findings).toEqual([]);
       expect(sideways, 'pages that scroll sideways at 200% text').toEqual([]);
+    });
+  }
+
+  // the same pages in dark mode, fewer tests of more pages (the size check above holds for both)
+  for (const [n, group] of split(CONTENT, 12).entries()) {
+    test(`content pages in dark mode, part ${n + 1}: ${group[0].url} to ${group[group.length - 1].url}`, async ({
+      page,
+    }) => {
+      await darkMode(page);
+      const findings: Finding[] = [];
+      for (const c of group) {
+        await openContent(page, c);
+        findings.push(...(await audit(page, `${c.route} (dark)`)));
+      }
+      expect(findings).toEqual([]);
     });
   }
 

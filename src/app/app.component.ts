@@ -7,6 +7,7 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { openStartScreenIfFirstNavigationFails } from './services/cold-start';
 import { MainService } from './services/main.service';
 import { isNativeShell } from './services/native';
+import { mendScreenFocus } from './services/screen-focus';
 
 @Component({
   selector: 'app-root',
@@ -20,6 +21,7 @@ export class AppComponent {
     router: Router,
   ) {
     openStartScreenIfFirstNavigationFails(router);
+    mendScreenFocus(document);
     this.initializeApp();
   }
 

@@ -22,8 +22,9 @@ import type { FooterData } from '../models/content-data';
             <div class="bar" [style.width]="width()"></div>
           </div>
         </div>
-        <!-- in the page from the start, so that screen readers hear the change -->
-        <div class="cdk-visually-hidden" role="status">{{ isComplete() ? 'Checklist complete' : '' }}</div>
+        <!-- in the page from the start, so that screen readers hear the change; the bar's own
+             value tells the count, this speaks only of completion and a reset -->
+        <div class="cdk-visually-hidden" role="status">{{ statusText() }}</div>
       </ion-footer>
     }
   `,
@@ -80,6 +81,11 @@ export class ContentFooterComponent {
 
   width(): string {
     return `${this.progress() * 100}%`;
+  }
+
+  statusText(): string {
+    if (this.isComplete()) return 'Checklist complete';
+    return this.data?.cleared ? 'Checklist cleared' : '';
   }
 
   isComplete(): boolean {

@@ -25,7 +25,7 @@ import type { HeaderData } from '../models/content-data';
             </ion-button>
           </ion-buttons>
         }
-        <ion-title>{{ data?.title }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ data?.title }}</ion-title>
       </ion-toolbar>
     </ion-header>
   `,

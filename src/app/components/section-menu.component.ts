@@ -5,7 +5,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'section-menu',
   template: `
     @if (hasSections()) {
-      <nav class="section-menu">
+      <nav class="section-menu" aria-label="Sections">
         <ul>
           @for (section of sections; track $index) {
             <!-- the whole entry takes the tap; its button lets Tab reach it, and Enter and Space click it -->

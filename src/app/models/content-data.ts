@@ -5,9 +5,10 @@ export interface HeaderData {
   items: boolean[];
 }
 
-/** Footer data: the page's checklist state. */
+/** Footer data: the page's checklist state, and whether a reset has cleared it since the last tick. */
 export interface FooterData {
   items: boolean[];
+  cleared?: boolean;
 }
 
 /** Checklist data: the page title (the completion event's label) and the checklist state. */

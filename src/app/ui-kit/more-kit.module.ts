@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { ShellKitModule } from './shell-kit.module';
 
-const MORE = [ShellKitModule, IonButton];
+const MORE = [ShellKitModule, IonButton, IonRadioGroup, IonRadio];
 
-/** The More tab's screens: the lists' kit and the buttons of its tools. */
+/** The More tab's screens: the lists' kit, the buttons of its tools and the pickers' radio groups. */
 @NgModule({ imports: MORE, exports: MORE })
 export class MoreKitModule {}

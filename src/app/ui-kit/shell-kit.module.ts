@@ -11,6 +11,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
+import { SearchFieldNamesDirective } from '../components/search-field-names.directive';
 import { HeaderKitModule } from './header-kit.module';
 
 const SHELL = [
@@ -26,6 +27,7 @@ const SHELL = [
   IonItem,
   IonSearchbar,
   IonRouterLink,
+  SearchFieldNamesDirective,
 ];
 
 /** The tab shell and the list screens (the tabs' lists, the More tab's list and its pickers). */

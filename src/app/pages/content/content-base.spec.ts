@@ -65,7 +65,26 @@ class NestedWrapperPage extends ContentBase {}
 })
 class PlainPage extends ContentBase {}
 
-@NgModule({ imports: [UiKitModule], declarations: [TestPage, NestedWrapperPage, PlainPage] })
+// A sub-heading with no heading above it but the page title.
+@Component({
+  selector: 'app-test-sub-first-page',
+  template: `
+    <ion-content class="guideline-content">
+      <div class="wrapper">
+        <h5>Lead</h5>
+        <h4>Section</h4>
+        <h5>Under it</h5>
+      </div>
+    </ion-content>
+  `,
+  standalone: false,
+})
+class SubFirstPage extends ContentBase {}
+
+@NgModule({
+  imports: [UiKitModule],
+  declarations: [TestPage, NestedWrapperPage, PlainPage, SubFirstPage],
+})
 class TestModule {}
 
 function leafRoutes(): { url: string; fullPath: string }[] {
@@ -244,6 +263,25 @@ describe('ContentBase', () => {
     expect(collect).toHaveBeenCalledTimes(1);
     await collect.mock.results[0].value;
     expect(page.sections).toEqual(expected);
+  });
+
+  // The title is the level-1 heading; a sub-heading sits one level below the heading above it.
+  it.each([
+    ['free, section and sub-headings', TestPage, ['h3 2', 'h4 2', 'h4 2', 'h5 3', 'h4 2'], 'h4 -'],
+    ['a free heading over a sub-heading', PlainPage, ['h3 2', 'h5 3'], undefined],
+    ['a sub-heading before any other', SubFirstPage, ['h5 2', 'h4 2', 'h5 3'], undefined],
+  ])('tells the body headings as the levels under the title: %s', async (_name, type, body, outside) => {
+    main.findPage.mockReturnValue(new Promise(() => {}));
+    const { fixture, page } = create('/tabs/skills/page/vital-signs', type as Type<ContentBase>);
+    const collect = vi.spyOn(page, 'getSections');
+    fixture.detectChanges();
+    await collect.mock.results[0].value;
+    const levels = (selector: string) =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll(selector)].map(
+        (h) => `${h.tagName.toLowerCase()} ${h.getAttribute('aria-level') ?? '-'}`,
+      );
+    expect(levels('.wrapper :is(h3, h4, h5)')).toEqual(body);
+    expect(levels('.intro h4')[0]).toBe(outside);
   });
 
   describe('scrolling its own content area', () => {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, HostListener, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -31,6 +31,8 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
   readonly isVOSK = inject(APP_CONFIG_TOKEN).type === 'vosk';
   defaultHref?: string;
   sections?: HTMLElement[];
+  /** From a reset to the next tick: the footer's status says the checklist was cleared. */
+  private cleared = false;
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild(IonContent, { read: ElementRef }) contentElement?: ElementRef<HTMLElement>;
@@ -86,15 +88,29 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
   }
 
   footerData(): FooterData {
-    return { items: this.checked };
+    return { items: this.checked, cleared: this.cleared };
+  }
+
+  /** A box of the page changed by the user's hand. */
+  @HostListener('ionChange')
+  onTick(): void {
+    this.cleared = false;
   }
 
   checklistData(): ChecklistData {
     return { title: this.data.title, items: this.checked };
   }
 
+  /**
+   * The reset button is disabled once nothing is ticked, and would leave the focus
+   * nowhere: it goes to the first line, where the list starts again.
+   */
   clearChecklists(): void {
     this.checked.fill(false);
+    this.cleared = true;
+    this.contentElement?.nativeElement
+      .querySelector<HTMLElement>('checklist-item ion-checkbox')
+      ?.focus({ preventScroll: true });
     void this.content?.scrollToTop(TOP_SCROLL_MS);
   }
 
@@ -102,7 +118,9 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
     if (!this.content || !this.contentElement) return;
     await this.content.getScrollElement();
     const wrapper = this.contentElement.nativeElement.querySelector(':scope > .wrapper');
-    if (wrapper) this.sections = Array.from(wrapper.querySelectorAll('h4'));
+    if (!wrapper) return;
+    this.sections = Array.from(wrapper.querySelectorAll('h4'));
+    outlineUnderTitle(wrapper);
   }
 
   async scrollToSection(section: HTMLElement): Promise<void> {
@@ -120,5 +138,20 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
 
   openLink(url: string): void {
     this.browser.open(url);
+  }
+}
+
+/**
+ * The page title is the screen's level-1 heading. The body's headings are told as the
+ * levels below it, whatever tag gives them their look: free-standing and section
+ * headings (h3, h4) at level 2, sub-headings (h5) at level 3 below one of those, or
+ * at level 2 where the page has none above them.
+ */
+function outlineUnderTitle(wrapper: Element): void {
+  let underHeading = false;
+  for (const heading of wrapper.querySelectorAll('h3, h4, h5')) {
+    const sub = heading.tagName === 'H5';
+    heading.setAttribute('aria-level', sub && underHeading ? '3' : '2');
+    if (!sub) underHeading = true;
   }
 }

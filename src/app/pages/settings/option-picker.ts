@@ -31,6 +31,11 @@ export abstract class OptionPicker {
     return this.main.getSetting(this.setting) === option;
   }
 
+  /** The option the setting holds, if it holds one of them. */
+  selectedOption(): string | undefined {
+    return this.options.find((option) => this.isSelected(option));
+  }
+
   selectOption(option: string): void {
     this.store(option);
     this.analytics.trackEvent('Settings', 'select', `${this.title} - ${option}`);
@@ -41,4 +46,27 @@ export abstract class OptionPicker {
     this.selectOption(option);
     void this.navCtrl.navigateBack('/tabs/settings');
   }
+
+  /**
+   * Space and Enter choose as a tap does. The arrow keys only move between the options: the
+   * kit's group would choose on every step, and a choice here also leaves the screen.
+   */
+  onKeydown(event: KeyboardEvent, option: string): void {
+    const step = ARROW_STEPS[event.key];
+    if (event.key === ' ' || event.key === 'Enter') {
+      event.preventDefault();
+      event.stopPropagation();
+      if (!event.repeat) this.choose(option);
+    } else if (step) {
+      event.preventDefault();
+      event.stopPropagation();
+      const radios = Array.from(
+        (event.currentTarget as HTMLElement).closest('ion-radio-group')?.querySelectorAll('ion-radio') ?? [],
+      );
+      const at = radios.indexOf(event.currentTarget as HTMLIonRadioElement);
+      radios[(at + step + radios.length) % radios.length]?.focus();
+    }
+  }
 }
+
+const ARROW_STEPS: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };

@@ -483,10 +483,14 @@ describe('Guide pages of sections 1 to 3', () => {
       expect(body.querySelectorAll('checklist-item, .checklist-wrap')).toHaveLength(0);
       expect(body.querySelectorAll('[id], [style], [alt]')).toHaveLength(0);
       // Static markup: the only binding-like attribute would be an in-page link, and these pages have none.
+      // Table headers head their columns.
       const attributes = [...body.querySelectorAll('*')].flatMap((el) =>
-        [...el.attributes].map((a) => a.name),
+        [...el.attributes].map((a) =>
+          el.tagName === 'TH' && a.name === 'scope' ? `scope=${a.value}` : a.name,
+        ),
       );
-      expect(attributes.filter((a) => a !== 'class' && a !== 'href')).toEqual([]);
+      expect(attributes.filter((a) => a !== 'class' && a !== 'href' && a !== 'scope=col')).toEqual([]);
+      for (const th of body.querySelectorAll('th')) expect(th.getAttribute('scope')).toBe('col');
     });
 
     if (form.extra) {

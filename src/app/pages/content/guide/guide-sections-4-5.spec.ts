@@ -278,12 +278,15 @@ describe('Guide pages of Shock and trauma and Altered level of consciousness', (
       // The rows stand directly in the table: no head or body sections, no caption.
       expect(source).not.toMatch(/<(thead|tbody|caption)\b/);
 
-      // Static markup: the only attributes are classes, the group cells' span and the link bindings.
+      // Static markup: the only attributes are classes, the group cells' span and scope, and the link bindings.
       for (const el of body.querySelectorAll('*')) {
         for (const attr of el.getAttributeNames()) {
-          expect(['class', 'colspan', '[routerlink]']).toContain(attr);
+          expect(['class', 'colspan', '[routerlink]', ...(el.tagName === 'TH' ? ['scope'] : [])]).toContain(
+            attr,
+          );
         }
       }
+      for (const th of body.querySelectorAll('th')) expect(th.getAttribute('scope')).toBe('col');
 
       // Typographic text: no straight quotes in text, and every list item says something.
       const text = body.textContent ?? '';

@@ -346,10 +346,13 @@ describe('Guide pages of sections 6 to 8', () => {
               'width',
               '[routerlink]',
               ...(el.tagName === 'IMG' ? ['alt'] : []),
+              ...(el.tagName === 'TH' ? ['scope'] : []),
             ];
             expect(allowed, `${el.tagName} ${name}`).toContain(name);
           }
         }
+        // table headers head their columns
+        for (const th of body.querySelectorAll('th')) expect(th.getAttribute('scope')).toBe('col');
         const text = textNodes(body).join('');
         expect(text).not.toMatch(/['"]/);
         for (const sign of form.uses ?? []) expect(text).toContain(sign);

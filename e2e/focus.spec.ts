@@ -1,0 +1,345 @@
+import { shownPage } from './content-helpers';
+import { expect, Page, test } from './fixtures';
+import { moreScreen, openMore, outside, recordOutside, row } from './more-helpers';
+
+/** The list screen in view (the tabs keep others in the document, hidden). */
+const shownList = (page: Page) => page.locator('app-list:not(.ion-page-hidden)');
+const listRow = (page: Page, label: string) =>
+  shownList(page).locator('ion-item', {
+    has: page.locator('.list-row__title', { hasText: new RegExp(`^${label}$`) }),
+  });
+
+/**
+ * Where the keyboard focus is: the element that holds it (looked up through
+ * shadow roots), the screen title or list row around it, and that row's text.
+ */
+function focusAt(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let el: Element | null = document.activeElement;
+    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+    const host = document.activeElement;
+    if (host?.tagName === 'ION-TITLE') {
+      const role = `${host.getAttribute('role')} ${host.getAttribute('aria-level')}`;
+      return `title "${host.textContent?.trim()}" (${role})`;
+    }
+    if (host?.tagName === 'ION-ITEM') {
+      const label = host.querySelector('.list-row__title') ?? host.querySelector('ion-label') ?? host;
+      const text = label.textContent?.trim();
+      return `row "${text}" ${el?.tagName.toLowerCase()}`;
+    }
+    return `${el?.tagName.toLowerCase()} "${el?.textContent?.trim().slice(0, 40)}"`;
+  });
+}
+
+test.describe('focus follows the screen', () => {
+  test('a row opened takes the focus to the new title; back gives it to the row that opened it', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/guide');
+    await expect(listRow(page, 'Cardiac')).toBeVisible();
+
+    // a list below a list, then a content page, each opened from the keyboard
+    await listRow(page, 'Cardiac')
+      .locator('a')
+      .evaluate((a) => (a as HTMLElement).focus());
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/guide\/cardiac$/);
+    await expect.poll(() => focusAt(page)).toBe('title "Cardiac" (heading 1)');
+
+    await listRow(page, 'Cardiac arrest').click();
+    const arrest = shownPage(page, 'cardiac-arrest');
+    await expect(arrest.locator('content-header ion-title')).toHaveText('Cardiac arrest');
+    await expect.poll(() => focusAt(page)).toBe('title "Cardiac arrest" (heading 1)');
+    await expect(arrest.getByRole('heading', { level: 1 })).toHaveText('Cardiac arrest');
+
+    await arrest.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/guide\/cardiac$/);
+    // on the row's own link, so that Enter opens it again
+    await expect.poll(() => focusAt(page)).toBe('row "Cardiac arrest" a');
+
+    await shownList(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/guide$/);
+    await expect.poll(() => focusAt(page)).toBe('row "Cardiac" a');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/guide\/cardiac$/);
+  });
+
+  test('back goes to the row last opened, not to one opened before it', async ({ page }) => {
+    await page.goto('/tabs/guide');
+    // the upper row first: the kit would keep its mark and give the focus back to it
+    for (const [label, url] of [
+      ['Respiratory', 'respiratory'],
+      ['Cardiac', 'cardiac'],
+      ['Environmental', 'environmental'],
+      ['Cardiac', 'cardiac'],
+    ]) {
+      await listRow(page, label).click();
+      await expect(page).toHaveURL(new RegExp(`/tabs/guide/${url}$`));
+      await expect.poll(() => focusAt(page)).toBe(`title "${label}" (heading 1)`);
+      await shownList(page).locator('ion-back-button').click();
+      await expect(page).toHaveURL(/\/tabs\/guide$/);
+      await expect.poll(() => focusAt(page)).toBe(`row "${label}" a`);
+    }
+  });
+
+  test('a tab switched takes the focus to the title of the screen the tab shows', async ({ page }) => {
+    await page.goto('/tabs/guide');
+    await listRow(page, 'Respiratory').click();
+    await expect.poll(() => focusAt(page)).toBe('title "Respiratory" (heading 1)');
+
+    const steps: [string, string][] = [
+      ['skills', 'title "Skills" (heading 1)'],
+      ['settings', 'title "Settings and Information" (heading 1)'],
+      // back to the Guide tab, which shows the list it was left on
+      ['guide', 'title "Respiratory" (heading 1)'],
+      ['checklists', 'title "Tasks and Checklists" (heading 1)'],
+    ];
+    for (const [tab, expected] of steps) {
+      await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+      await expect.poll(() => focusAt(page)).toBe(expected);
+    }
+  });
+
+  test('the tab bar is a named landmark, the section menu a named navigation', async ({ page }) => {
+    await page.goto('/tabs/guide/altered-level-of-consciousness/page/assessing-level-of-consciousness');
+    const shown = shownPage(page, 'assessing-level-of-consciousness');
+    await expect(shown.locator('section-menu li').first()).toBeVisible();
+    const tabs = page.getByRole('navigation', { name: 'Tabs' });
+    await expect(tabs.getByRole('tablist')).toBeVisible();
+    await expect(tabs.getByRole('tab')).toHaveCount(4);
+    for (const name of ['Guide', 'Skills', 'Tasks', 'More'])
+      await expect(tabs.getByRole('tab', { name })).toBeVisible();
+    await expect(
+      shown.getByRole('navigation', { name: 'Sections' }).getByRole('button').first(),
+    ).toBeVisible();
+  });
+});
+
+test.describe('the pickers as single-choice groups', () => {
+  test('the chosen option is checked; a tap chooses, and focus is back on the row that opened it', async ({
+    page,
+  }) => {
+    await openMore(page);
+    await row(page, 'Dark Mode').click();
+    const picker = page.locator('app-dark-mode');
+    await expect.poll(() => focusAt(page)).toBe('title "Dark Mode" (heading 1)');
+
+    const group = picker.getByRole('radiogroup', { name: 'Dark Mode' });
+    await expect(group.getByRole('radio')).toHaveText(['Auto', 'Enabled', 'Disabled']);
+    for (const [name, checked] of [
+      ['Auto', 'false'],
+      ['Enabled', 'false'],
+      ['Disabled', 'true'],
+    ])
+      await expect(group.getByRole('radio', { name })).toHaveAttribute('aria-checked', checked);
+    await expect(group.getByRole('radio', { checked: true })).toHaveText('Disabled');
+
+    await group.getByRole('radio', { name: 'Enabled' }).click();
+    await expect(page).toHaveURL(/\/tabs\/settings$/);
+    await expect.poll(() => focusAt(page)).toBe('row "Dark Mode" a');
+    await expect(row(page, 'Dark Mode').locator('.label-right')).toHaveText('Enabled');
+
+    await row(page, 'Dark Mode').click();
+    await expect(page.locator('app-dark-mode').getByRole('radio', { name: 'Enabled' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  });
+
+  test('from the keyboard: the arrows only move, Space chooses once and goes back to its row', async ({
+    page,
+  }) => {
+    await recordOutside(page);
+    await openMore(page);
+    // first the other picker, so that its row's mark would be the one the kit finds
+    await row(page, 'Dark Mode').click();
+    await page.locator('app-dark-mode ion-back-button').click();
+    await expect.poll(() => focusAt(page)).toBe('row "Dark Mode" a');
+
+    await row(page, 'Rotation')
+      .locator('a')
+      .evaluate((a) => (a as HTMLElement).focus());
+    await page.keyboard.press('Enter');
+    const group = page.locator('app-rotation').getByRole('radiogroup', { name: 'Rotation' });
+    await expect.poll(() => focusAt(page)).toBe('title "Rotation" (heading 1)');
+
+    // Tab enters the group at its chosen option
+    await page.keyboard.press('Tab');
+    await expect(group.getByRole('radio', { name: 'Auto' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(group.getByRole('radio', { name: 'Portrait' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
+    await expect(group.getByRole('radio', { name: 'Landscape' })).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect(group.getByRole('radio', { name: 'Portrait' })).toBeFocused();
+    // moving chose nothing
+    await expect(group.getByRole('radio', { name: 'Auto' })).toHaveAttribute('aria-checked', 'true');
+    await expect(group.getByRole('radio', { name: 'Portrait' })).toHaveAttribute('aria-checked', 'false');
+    expect(await outside(page)).toEqual([]);
+
+    await page.keyboard.press('Space');
+    await expect(page).toHaveURL(/\/tabs\/settings$/);
+    await expect.poll(() => focusAt(page)).toBe('row "Rotation" a');
+    await expect(row(page, 'Rotation').locator('.label-right')).toHaveText('Portrait');
+    expect(await outside(page)).toEqual(['EVENT Settings select Rotation - Portrait']);
+
+    // Enter chooses as well
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusAt(page)).toBe('title "Rotation" (heading 1)');
+    await page.keyboard.press('Tab');
+    await expect(group.getByRole('radio', { name: 'Portrait' })).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/settings$/);
+    await expect(row(page, 'Rotation').locator('.label-right')).toHaveText('Auto');
+    expect(await outside(page)).toEqual([
+      'EVENT Settings select Rotation - Portrait',
+      'EVENT Settings select Rotation - Auto',
+    ]);
+    await expect(moreScreen(page)).toBeVisible();
+  });
+});
+
+test.describe('reset', () => {
+  test('takes the focus to the first line, and the status says the checklist was cleared', async ({
+    page,
+  }) => {
+    const url = 'asthma-non-transport-checklist';
+    const items = 8;
+    await page.goto(`/tabs/checklists/page/${url}`);
+    const shown = shownPage(page, url);
+    const boxes = shown.getByRole('checkbox');
+    const strip = shown.getByRole('progressbar', { name: 'Checklist progress' });
+    const status = shown.locator('content-footer [role="status"]');
+    await expect(boxes).toHaveCount(items);
+
+    // the bar's value follows every tick; the status stays silent until the end
+    for (const [n, i] of [2, 5, 7].entries()) {
+      await boxes.nth(i).click();
+      await expect(strip).toHaveAttribute('aria-valuetext', `${n + 1} of ${items} ticked`);
+      await expect(status).toHaveText('');
+    }
+
+    // scrolled down, so that the reset has somewhere to scroll back from
+    await boxes.nth(items - 1).scrollIntoViewIfNeeded();
+    await shown.getByRole('button', { name: 'Reset checklist' }).click();
+    await expect(boxes.first()).toBeFocused();
+    await expect(status).toHaveText('Checklist cleared');
+    await expect(strip).toHaveAttribute('aria-valuetext', `0 of ${items} ticked`);
+    for (let i = 0; i < items; i++) await expect(boxes.nth(i)).toHaveAttribute('aria-checked', 'false');
+
+    // the next tick ends the message; unticking it does not bring it back
+    await page.keyboard.press('Space');
+    await expect(boxes.first()).toHaveAttribute('aria-checked', 'true');
+    await expect(status).toHaveText('');
+    await page.keyboard.press('Space');
+    await expect(strip).toHaveAttribute('aria-valuetext', `0 of ${items} ticked`);
+    await expect(status).toHaveText('');
+
+    for (let i = 0; i < items; i++) await boxes.nth(i).click();
+    await expect(status).toHaveText('Checklist complete');
+    await shown.getByRole('button', { name: 'Reset checklist' }).click();
+    await expect(status).toHaveText('Checklist cleared');
+    await expect(boxes.first()).toBeFocused();
+  });
+});
+
+test.describe('names', () => {
+  test('the search fields say what they search, their clear buttons what they do', async ({
+    page,
+    edition,
+  }) => {
+    const fields = [{ route: '/tabs/guide', screen: shownList(page), name: 'Search page titles' }];
+    if (edition === 'corvane')
+      fields.push({
+        route: '/tabs/settings/search-wiki',
+        screen: page.locator('app-search-wiki'),
+        name: 'Search the wiki',
+      });
+    for (const f of fields) {
+      await page.goto(f.route);
+      const field = f.screen.getByRole('searchbox', { name: f.name });
+      await expect(field).toBeVisible();
+      await field.fill('burn');
+      const clear = f.screen.getByRole('button', { name: 'Clear search' });
+      await expect(clear).toBeVisible();
+      await clear.click();
+      await expect(field).toHaveValue('');
+    }
+  });
+
+  test('the call rows keep their words and say that they call', async ({ page, edition }) => {
+    await openMore(page);
+    const calls = ['Contact Clinical Desk', 'Contact Air Desk'];
+    if (edition === 'corvane') calls.push('Contact TRUV (Truvale)');
+    for (const label of calls) {
+      await expect(row(page, label).getByRole('button')).toHaveAccessibleName(`${label}, phone call`);
+    }
+    // the other rows keep their own words as their names
+    await expect(row(page, 'CPR Metronome').getByRole('link')).toHaveAccessibleName('CPR Metronome');
+  });
+});
+
+test.describe('reduced motion', () => {
+  /** Runs `act` and collects the names of the screens that moved while the next one came in. */
+  async function movedScreens(page: Page, act: () => Promise<void>): Promise<string[]> {
+    await page.evaluate(() => {
+      const w = window as unknown as { __moved: Set<string> };
+      w.__moved = new Set();
+      const look = () => {
+        for (const a of document.getAnimations()) {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          if (target?.classList.contains('ion-page')) w.__moved.add(target.tagName.toLowerCase());
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await act();
+    await page.waitForTimeout(700);
+    return page.evaluate(() => [...(window as unknown as { __moved: Set<string> }).__moved].sort());
+  }
+
+  async function openAndBack(page: Page): Promise<string[]> {
+    await page.goto('/tabs/guide');
+    await expect(listRow(page, 'Cardiac')).toBeVisible();
+    const forward = await movedScreens(page, async () => {
+      await listRow(page, 'Cardiac').click();
+      await expect(page).toHaveURL(/\/tabs\/guide\/cardiac$/);
+    });
+    const back = await movedScreens(page, async () => {
+      await shownList(page).locator('ion-back-button').click();
+      await expect(page).toHaveURL(/\/tabs\/guide$/);
+    });
+    return [...forward, ...back];
+  }
+
+  test('the screens slide as usual without the wish', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    expect(await openAndBack(page)).toContain('app-list');
+  });
+
+  test('with reduced motion the screens change without sliding; focus still follows', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    expect(await openAndBack(page)).toEqual([]);
+    await expect.poll(() => focusAt(page)).toBe('row "Cardiac" a');
+  });
+
+  test('with reduced motion the metronome still pulses with the beat', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openMore(page);
+    await row(page, 'CPR Metronome').click();
+    const metronome = page.locator('app-cpr-metronome');
+    await metronome.locator('.button-wrap ion-button').click();
+    await expect(metronome.locator('.circle')).toHaveClass(/\bis-playing\b/);
+    const pulse = await metronome.locator('.circle__inner').evaluate((el) =>
+      el
+        .getAnimations({ subtree: true })
+        .filter((a) => (a.effect as KeyframeEffect).pseudoElement === '::before')
+        .map((a) => `${a.playState} ${(a.effect as KeyframeEffect).getComputedTiming().iterations}`),
+    );
+    expect(pulse).toEqual(['running Infinity']);
+  });
+});
