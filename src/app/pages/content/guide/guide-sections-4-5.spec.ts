@@ -189,7 +189,7 @@ function scoredGroups(table: HTMLTableElement): ScoredGroup[] {
       expect(th.children.length === 1 && th.children[0].tagName === 'STRONG').toBe(true);
       groups.push({ name: squash(th.textContent), scores: [] });
     } else {
-      expect(cells.map((c) => c.tagName)).toEqual(['TD', 'TD']);
+      expect(cells.map((c) => c.tagName)).toEqual(['TH', 'TD']);
       const [descriptor, score] = cells;
       expect(squash(descriptor.textContent)).not.toBe('');
       expect(descriptor.className).toBe('');
@@ -286,7 +286,9 @@ describe('Guide pages of Shock and trauma and Altered level of consciousness', (
           );
         }
       }
-      for (const th of body.querySelectorAll('th')) expect(th.getAttribute('scope')).toBe('col');
+      // Group headers head their columns; each score's descriptor heads its row.
+      for (const th of body.querySelectorAll('th'))
+        expect(th.getAttribute('scope')).toBe(th.hasAttribute('colspan') ? 'col' : 'row');
 
       // Typographic text: no straight quotes in text, and every list item says something.
       const text = body.textContent ?? '';
