@@ -25,7 +25,9 @@ import type { HeaderData } from '../models/content-data';
             </ion-button>
           </ion-buttons>
         }
-        <ion-title>{{ data?.title }}</ion-title>
+        <ion-title
+          ><span class="screen-title">{{ data?.title }}</span></ion-title
+        >
       </ion-toolbar>
     </ion-header>
   `,
