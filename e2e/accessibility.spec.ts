@@ -9,7 +9,7 @@ import { Edition, expect, Page, test } from './fixtures';
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const LEFT_AS_DESIGNED = ['meta-viewport'];
 // color-contrast runs on its own, with the exclusions below
-export const WHITE_ON_THEME = [
+const WHITE_ON_THEME = [
   'ion-header ion-toolbar', // the coloured title bars: title, back and reset buttons
   '.acronym__letter',
   '.table-wrap th',

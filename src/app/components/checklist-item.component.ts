@@ -43,7 +43,7 @@ import { AnalyticsService } from '../services/analytics.service';
     }
     ion-checkbox:focus-visible {
       outline: 2px solid var(--app-primary-text-tinted);
-      outline-offset: 2px;
+      outline-offset: -2px;
     }
     /* the kit keeps a checkbox label to one line; these lines wrap */
     ion-checkbox::part(label) {
