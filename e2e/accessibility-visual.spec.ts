@@ -153,6 +153,16 @@ const FOCUS_CASES: FocusCase[] = [
     target: (p) => shownScreen(p).locator('ion-item', { hasText: 'Dark Mode' }),
   },
   {
+    name: 'a picker option',
+    route: '/tabs/settings/rotation',
+    target: (p) => shownScreen(p).locator('ion-item').first(),
+  },
+  {
+    name: 'the metronome button',
+    route: '/tabs/settings/cpr-metronome',
+    target: (p) => shownScreen(p).locator('.button-wrap ion-button'),
+  },
+  {
     name: 'the back button',
     route: '/tabs/guide/cardiac',
     target: (p) => shownScreen(p).locator('ion-back-button'),
@@ -332,12 +342,22 @@ test.describe('at 200% text on a 320 px screen', () => {
     await expect.poll(place).toBe('below');
   });
 
-  test('tab labels and More group titles grow with the text', async ({ page }) => {
+  test('tab labels, the badge and More group titles grow with the text', async ({ page }) => {
     await largeText(page);
     await openScreen(page, '/tabs/settings');
     const size = (l: Locator) => l.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     expect(await size(page.locator('ion-tab-button[tab="guide"] ion-label'))).toBe(24);
     expect(await size(shownScreen(page).locator('.list-title').first())).toBe(26);
+    // the update badge (shown only once an update is found): one drawn by the tab bar's own styles
+    const badge = await page.locator('ion-tab-button[tab="settings"]').evaluate((tab) => {
+      const made = document.createElement('ion-badge');
+      for (const a of tab.querySelector('ion-label')!.attributes) made.setAttribute(a.name, a.value);
+      made.textContent = '!';
+      tab.appendChild(made);
+      const style = getComputedStyle(made);
+      return [style.fontSize, style.height];
+    });
+    expect(badge).toEqual(['20px', '32px']);
     // the tab bar holds its taller labels whole
     const bar = (await page.locator('ion-tab-bar').boundingBox())!;
     const label = (await page.locator('ion-tab-button[tab="guide"] ion-label').boundingBox())!;

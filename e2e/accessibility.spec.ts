@@ -15,8 +15,6 @@ const WHITE_ON_THEME = [
   '.table-wrap th',
   "[class*='background-']", // coloured table cells
   'app-cpr-metronome ion-button', // the metronome's start and stop button
-  'ion-item.update-row', // the More tab's update row, on the danger colour
-  'ion-badge', // the danger badges
 ];
 
 const LISTS = [
