@@ -364,11 +364,9 @@ test.describe('at 200% text on a 320 px screen', () => {
     expect(label.y + label.height).toBeLessThanOrEqual(bar.y + bar.height);
   });
 
-  const ACRONYM_PAGES = [
-    '/tabs/guide/altered-level-of-consciousness/page/assessing-level-of-consciousness',
-    '/tabs/guide/altered-level-of-consciousness/page/stroke',
-    '/tabs/guide/general-treatment-principles/page/psychological-wellness',
-  ];
+  const ACRONYM_PAGES = ['assessing-level-of-consciousness', 'stroke', 'psychological-wellness'].map(
+    (url) => contentRoutes().find((c) => c.url === url)!.route,
+  );
 
   test('the acronym blocks do not scroll sideways', async ({ page }) => {
     await largeText(page);
