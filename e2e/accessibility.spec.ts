@@ -3,10 +3,19 @@ import AxeBuilder from '@axe-core/playwright';
 import { ContentRoute, contentRoutes, shownPage } from './content-helpers';
 import { Edition, expect, Page, test } from './fixtures';
 
-// WCAG 2.2 A and AA, and the best practices. Two rules are left out on purpose: the theme
-// colours with white text are the app's fixed look, and so is the start page's fixed zoom.
+// WCAG 2.2 A and AA, and the best practices. The start page's fixed zoom is the app's fixed look, so
+// `meta-viewport` is left out. Text contrast is checked everywhere but on the
+// elements that carry white text on a theme colour, also the fixed look.
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
-const LEFT_AS_DESIGNED = ['color-contrast', 'meta-viewport'];
+const LEFT_AS_DESIGNED = ['meta-viewport'];
+// color-contrast runs on its own, with the exclusions below
+const WHITE_ON_THEME = [
+  'ion-header ion-toolbar', // the coloured title bars: title, back and reset buttons
+  '.acronym__letter',
+  ".table-wrap th:not([scope='row'])", // row labels are plain cells to look at
+  "[class*='background-']", // coloured table cells
+  'app-cpr-metronome ion-button', // the metronome's start and stop button
+];
 
 const LISTS = [
   '/tabs/guide',
@@ -40,8 +49,17 @@ interface Finding {
 }
 
 async function audit(page: Page, screen: string): Promise<Finding[]> {
-  const result = await new AxeBuilder({ page }).withTags(TAGS).disableRules(LEFT_AS_DESIGNED).analyze();
-  return result.violations.map((v) => ({
+  // one exclude each: an array would read as a path into frames and shadow roots
+  const contrastRun = WHITE_ON_THEME.reduce(
+    (axe, selector) => axe.exclude(selector),
+    new AxeBuilder({ page }).withRules(['color-contrast']),
+  );
+  const contrast = await contrastRun.analyze();
+  const result = await new AxeBuilder({ page })
+    .withTags(TAGS)
+    .disableRules([...LEFT_AS_DESIGNED, 'color-contrast'])
+    .analyze();
+  return [...result.violations, ...contrast.violations].map((v) => ({
     screen,
     rule: v.id,
     nodes: v.nodes.map((n) => n.target.join(' > ')),
@@ -135,9 +153,9 @@ test.describe('axe, WCAG 2.2 A/AA and best practices, and no sideways scrolling 
     });
   }
 
-  // the same pages in dark mode, fewer tests of more pages (the size check above holds for both)
-  for (const [n, group] of split(CONTENT, 12).entries()) {
-    test(`content pages in dark mode, part ${n + 1}: ${group[0].url} to ${group[group.length - 1].url}`, async ({
+  // text contrast differs between the modes, so dark mode is audited on every page too
+  for (const [n, group] of split(CONTENT, 17).entries()) {
+    test(`content pages in dark mode, group ${n + 1}: ${group[0].url} to ${group[group.length - 1].url}`, async ({
       page,
     }) => {
       await darkMode(page);

@@ -117,7 +117,8 @@ test.describe('search results', () => {
     await expect(found).toBeVisible();
     const inResults = await look(found);
 
-    expect(inResults).toEqual({ ...inList, sectionColour: 'rgb(66, 173, 77)' });
+    // the success colour as small text on white is drawn in its darker shade (4.5:1)
+    expect(inResults).toEqual({ ...inList, sectionColour: 'rgb(51, 133, 59)' });
     expect(inList.sectionColour).toBe('rgb(150, 47, 55)');
     expect(inResults.sectionWidth).toBe('45px');
     expect(inResults.sectionWeight).toBe('600');

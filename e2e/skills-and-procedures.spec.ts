@@ -39,7 +39,8 @@ test.describe('procedure checklist with two groups', () => {
     await expect(body.locator('h5 .color-danger')).toHaveText('absolute contraindications');
     await expect(body.locator('h5 .color-warning')).toHaveText('cautions');
     await expect.poll(() => colour('.color-danger')).toBe('rgb(209, 42, 49)');
-    await expect.poll(() => colour('.color-warning')).toBe('rgb(241, 114, 48)');
+    // the warning colour as text on white is drawn in its darker shade (4.5:1)
+    await expect.poll(() => colour('.color-warning')).toBe('rgb(188, 89, 37)');
     // The rest of the heading keeps the heading's own colour.
     const heading = await body
       .locator('h5')

@@ -42,8 +42,8 @@ import { AnalyticsService } from '../services/analytics.service';
       align-self: stretch;
     }
     ion-checkbox:focus-visible {
-      outline: 2px solid var(--ion-color-primary);
-      outline-offset: 2px;
+      outline: 2px solid var(--app-primary-text-tinted);
+      outline-offset: -2px;
     }
     /* the kit keeps a checkbox label to one line; these lines wrap */
     ion-checkbox::part(label) {
@@ -54,6 +54,9 @@ import { AnalyticsService } from '../services/analytics.service';
     }
     ion-label {
       margin: 0;
+    }
+    :host-context(.dark-mode-enabled) ion-checkbox:focus-visible {
+      outline-color: color-mix(in srgb, var(--ion-color-primary) 60%, #fff);
     }
   `,
   standalone: false,

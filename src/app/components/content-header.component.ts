@@ -25,7 +25,9 @@ import type { HeaderData } from '../models/content-data';
             </ion-button>
           </ion-buttons>
         }
-        <ion-title role="heading" aria-level="1">{{ data?.title }}</ion-title>
+        <ion-title role="heading" aria-level="1"
+          ><span class="screen-title">{{ data?.title }}</span></ion-title
+        >
       </ion-toolbar>
     </ion-header>
   `,

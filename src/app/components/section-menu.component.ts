@@ -32,9 +32,12 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       padding: 0 0 0 2.5em;
     }
     li {
+      /* a 44 px tall entry at least; at large text the line alone is taller */
+      --pad: max(6px, calc((44px - 1.45em) / 2));
       position: relative;
-      padding: 6px 0;
-      color: var(--ion-color-primary);
+      line-height: 1.45;
+      /* the theme colour's text shade for the menu's tint */
+      color: var(--app-primary-text-tinted);
       font-weight: 600;
       cursor: pointer;
     }
@@ -43,7 +46,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       display: block;
       width: 100%;
       margin: 0;
-      padding: 0;
+      padding: var(--pad) 0;
       border: 0;
       background: none;
       color: inherit;
@@ -64,7 +67,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
     ion-icon {
       position: absolute;
       left: -1.6em;
-      top: 0.55em;
+      top: calc(var(--pad) + 0.175em);
       font-size: 1em;
     }
   `,
