@@ -273,6 +273,7 @@ function buildFloor() {
 }
 
 buildFloor();
+const loadAtStart = loadavg();
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const rows = [];
 const servers = [];
@@ -347,10 +348,10 @@ const line = (r) =>
     .map((v, c) => v.padEnd(widths[c]))
     .join('  ')
     .trimEnd();
+const load = (l) => l.map((n) => n.toFixed(1)).join(' ');
 console.log(
-  `\n${RUNS} runs per figure, Pixel 7 viewport, CPU ${CPU_SLOWDOWN}x slower, load average ${loadavg()
-    .map((n) => n.toFixed(2))
-    .join(' ')}\n`,
+  `\n${RUNS} runs per figure, Pixel 7 viewport, CPU ${CPU_SLOWDOWN}x slower; ` +
+    `load average ${load(loadAtStart)} at the start, ${load(loadavg())} at the end\n`,
 );
 console.log(line(header));
 for (const r of rows) console.log(line(r));
