@@ -4,7 +4,13 @@ const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
   {
-    ignores: ['www/**', '.angular/**', 'node_modules/**', 'src/app/icons/icon-data.ts'],
+    ignores: [
+      'www/**',
+      '.angular/**',
+      'node_modules/**',
+      'src/app/icons/icon-data.ts',
+      'src/app/icons/glyphs/**',
+    ],
   },
   {
     files: ['**/*.ts'],

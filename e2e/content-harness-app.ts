@@ -13,7 +13,7 @@ import { provideIonicAngular } from '@ionic/angular';
 
 import { ContentComponentModule } from '../src/app/components/content.component.module';
 import { ImageZoomModalPageModule } from '../src/app/components/image-zoom-modal.module';
-import { registerLightIcons } from '../src/app/icons/icon-set.module';
+import { registerLightIcons } from '../src/app/icons/all-icons';
 import { ContentBase } from '../src/app/pages/content/content-base';
 import { AppKitModule } from '../src/app/ui-kit/app-kit.module';
 import { UiKitModule } from '../src/app/ui-kit/ui-kit.module';

@@ -60,10 +60,17 @@ export const test = base.extend<AppFixtures>({
         true,
       );
     });
+    // Each module registers the icons its screens draw; a name drawn before (or without) its
+    // module's registration shows nothing, and the icon library says so on the console.
+    const missingIcons: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.text().includes('[Ionicons Warning]')) missingIcons.push(msg.text());
+    });
     await use(page);
     // a violation reported in the last moments still reaches the list
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve))).catch(() => undefined);
     expect(policyViolations, 'content security policy violations').toEqual([]);
+    expect(missingIcons, 'icons drawn by a name that no loaded module registered').toEqual([]);
   },
 });
 

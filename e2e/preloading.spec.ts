@@ -47,6 +47,13 @@ test('pages opened after start need no further download: every module was preloa
   expect(urls.length).toBeGreaterThan(70);
   const before = urls.length;
 
+  // A search with results: their view (and its virtual list) was fetched in idle time too.
+  const search = shown(page, 'app-list').locator('ion-searchbar input');
+  await search.fill('cardiac');
+  await expect(shown(page, 'app-list').locator('.search-results ion-item').first()).toBeVisible();
+  await search.fill('');
+  await expect(shown(page, 'app-list').locator('ion-title')).toHaveText('Orlenda');
+
   // A Guide section list and one of its pages.
   await shown(page, 'app-list').locator('ion-item', { hasText: 'Cardiac' }).first().click();
   await showsList(page, 'Cardiac');

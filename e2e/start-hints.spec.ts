@@ -1,28 +1,67 @@
-import { expect, test } from './fixtures';
+import { expect, Page, test } from './fixtures';
 
-// The built start page names every script the first screen needs, so the browser fetches them
-// side by side: the start bundle's chunks and the tab shell's and list screen's lazy chunks,
-// each with all it imports statically.
-test('the start page hints every script of the first screen, imports included', async ({ page }) => {
-  await page.goto('/');
-  const { scripts, hints } = await page.evaluate(() => ({
-    scripts: [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')!),
-    hints: [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href')!),
-  }));
+// The built start page names every script the first screen needs (its own scripts and module
+// preload hints), so the browser fetches them side by side from the start instead of finding
+// each one only once the script that imports it has arrived: the start bundle's chunks and the
+// tab shell's and list screen's lazy chunks, with all they import.
+
+const SHOWN_ROWS = () =>
+  [...document.querySelectorAll('app-list ion-list ion-item')].some(
+    (row) => row.getBoundingClientRect().height > 0,
+  );
+
+// The scripts the start page names: its script elements and its module preload hints.
+async function namedScripts(page: Page, html: string) {
+  return page.evaluate((source) => {
+    const doc = new DOMParser().parseFromString(source, 'text/html');
+    return {
+      scripts: [...doc.querySelectorAll('script[src]')].map((s) => s.getAttribute('src')!),
+      hints: [...doc.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href')!),
+    };
+  }, html);
+}
+
+const fileOf = (url: string) => new URL(url).pathname.slice(1);
+
+test('the first list shows with only the scripts the start page names', async ({ page }) => {
+  const { scripts, hints } = await namedScripts(page, await (await page.request.get('/')).text());
   expect(hints.filter((h) => /^tabs\.module-[\w-]+\.js$/.test(h))).toHaveLength(1);
   expect(hints.filter((h) => /^list\.module-[\w-]+\.js$/.test(h))).toHaveLength(1);
   expect(new Set(hints).size).toBe(hints.length);
 
+  // Every other script is held back until the rows show: one the first screen needs and the
+  // page does not name would keep them from showing.
   const named = new Set([...scripts, ...hints]);
-  const missing: string[] = [];
-  for (const file of named) {
-    const code = await (await page.request.get(file)).text();
-    // Static imports only: `import"./x.js"`, `import{a}from"./x.js"`, `export*from"./x.js"`.
-    for (const m of code.matchAll(
-      /(?:^|[;\s}])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g,
-    )) {
-      if (!named.has(m[1])) missing.push(`${m[1]} (imported by ${file})`);
-    }
-  }
-  expect(missing).toEqual([]);
+  let release!: () => void;
+  const shown = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith('.js'),
+    async (route) => {
+      if (!named.has(fileOf(route.request().url()))) await shown;
+      await route.fallback();
+    },
+  );
+  await page.goto('/');
+  await page.waitForFunction(SHOWN_ROWS, null, { timeout: 15_000 }).finally(release);
+  await expect(page.locator('app-list ion-title')).toHaveText('Orlenda');
+});
+
+test('the start page names no script that the first list does without', async ({ page }) => {
+  const { hints } = await namedScripts(page, await (await page.request.get('/')).text());
+  // The start page without its hints: the scripts the browser fetches before the rows show are
+  // then the ones the first screen itself asks for.
+  await page.route('/', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace(/<link rel="modulepreload"[^>]*>/g, '');
+    await route.fulfill({ response, body });
+  });
+  const requested = new Set<string>();
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('.js')) requested.add(fileOf(r.url()));
+  });
+  await page.goto('/');
+  await page.waitForFunction(SHOWN_ROWS, null, { polling: 'raf' });
+  const before = new Set(requested);
+  expect(hints.length).toBeGreaterThan(0);
+  expect(hints.filter((h) => !before.has(h))).toEqual([]);
 });

@@ -1,13 +1,18 @@
 // Start-up and response benchmark of the built editions (www/<edition>), on a
-// phone-sized viewport in headless Chromium with the CPU slowed down 4x.
+// phone-sized viewport in headless Chromium with the CPU slowed down 4x, each beside the
+// floor: the least app with the same first screens, structure and toolchain (bench/floor,
+// built here first into www/floor), run in the same rounds.
 //   npm run bench                 both editions (build them first)
 //   npm run bench -- vosk         one edition
+//   npm run bench -- old vosk     any build folder in www/, e.g. a copy of an earlier build
 //   BENCH_RUNS=11 npm run bench   more runs per figure (at least 7)
-//   BENCH_PORT=4391               first port of the local servers (one per edition)
-// It prints figures beside their targets and never fails on a missed target.
-// Each figure, as the median of the runs:
+//   BENCH_PORT=4391               first port of the local servers (one per build)
+// It prints figures beside their targets and their ratio to the floor's, and never fails on a
+// missed target. Each figure, as the median of the runs:
 //   initial JS+CSS     bytes of index.html's inline styles, its style sheets, its scripts and
 //                      every chunk they import statically (before any route loads)
+//   fetched JS+CSS     bytes of the scripts and style sheets the browser requested before the
+//                      Guide rows showed (the lazy first-screen chunks included), and their count
 //   start              navigation start to the first frame with the Guide list's rows laid out
 //   blocking           from that frame to 7 s after navigation start, with no input: the time
 //                      the main thread spent in long tasks beyond their first 50 ms each
@@ -15,6 +20,8 @@
 //                      after 7 s while the later figures tap and type)
 //   early tap          pointer down on the Cardiac row 500 ms after the Guide rows showed
 //                      (while the lazy modules preload) to the Cardiac list's rows laid out
+//   long tasks         in that run, from the Guide rows to 7 s after navigation start: the
+//                      whole time of the long tasks (50 ms or more each) on the main thread
 //   tap                the same tap once the app has settled; informational: to the frame
 //                      by which the list's fade-in has reached half opacity
 //   keystroke          key down of "a" in the search bar to the first frame with result rows
@@ -23,6 +30,7 @@ import { spawn, execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, devices } from '@playwright/test';
@@ -34,6 +42,7 @@ const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const CPU_SLOWDOWN = 4;
 const PORT_BASE = Number(process.env.BENCH_PORT ?? 4391);
 const editions = process.argv.slice(2).length ? process.argv.slice(2) : ['vosk', 'corvane'];
+const FLOOR = 'floor';
 
 const TARGETS = {
   size: 800 * 1000,
@@ -164,24 +173,37 @@ async function tapCardiac(page, from, delay) {
   return shown;
 }
 
-// The time spent in long tasks beyond 50 ms each within [from, to], and the longest task.
+// Within [from, to]: the time spent in long tasks beyond 50 ms each, the longest task, and the
+// whole time spent in long tasks.
 async function blocking(page, from, to) {
   await page.waitForFunction((t) => performance.now() >= t, to, { polling: 100 });
   return page.evaluate(
     ([a, b]) => {
       let total = 0;
       let longest = 0;
+      let inTasks = 0;
       for (const { start, duration } of window.__longTasks) {
         const end = Math.min(start + duration, b);
         const begin = Math.max(start, a);
         if (end <= begin) continue;
         longest = Math.max(longest, duration);
         total += Math.max(0, end - Math.max(begin, start + 50));
+        inTasks += end - begin;
       }
-      return { blocked: total, longest };
+      return { blocked: total, longest, inTasks };
     },
     [from, to],
   );
+}
+
+// The scripts and style sheets requested before `until` (page time): their bytes and count.
+async function fetchedBefore(page, until) {
+  return page.evaluate((t) => {
+    const files = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < t && /\.(js|css)$/.test(new URL(e.name).pathname));
+    return { fetched: files.reduce((n, e) => n + e.encodedBodySize, 0), fetchedFiles: files.length };
+  }, until);
 }
 
 async function oneRun(browser, base) {
@@ -192,7 +214,9 @@ async function oneRun(browser, base) {
     try {
       const scripts = [];
       figures.start = await startApp(page, base);
-      Object.assign(figures, await blocking(page, figures.start, QUIET_UNTIL));
+      Object.assign(figures, await fetchedBefore(page, figures.start));
+      const { blocked, longest } = await blocking(page, figures.start, QUIET_UNTIL);
+      Object.assign(figures, { blocked, longest });
       page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
 
       const { tap, half } = await tapCardiac(page);
@@ -233,6 +257,7 @@ async function oneRun(browser, base) {
     try {
       const start = await startApp(page, base);
       figures.earlyTap = (await tapCardiac(page, start, 500)).tap;
+      figures.tapTasks = (await blocking(page, start, QUIET_UNTIL)).inTasks;
     } finally {
       await context.close();
     }
@@ -240,12 +265,21 @@ async function oneRun(browser, base) {
   return figures;
 }
 
+// The floor is built afresh each time, with the project's own toolchain and start-page hints.
+function buildFloor() {
+  const run = (cmd) => execSync(cmd, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  run('npx ng build floor');
+  run(`node scripts/preload-hints.mjs www/${FLOOR}`);
+}
+
+buildFloor();
+const loadAtStart = loadavg();
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const rows = [];
 const servers = [];
 try {
   const builds = [];
-  for (const [i, edition] of editions.entries()) {
+  for (const [i, edition] of [FLOOR, ...editions.filter((e) => e !== FLOOR)].entries()) {
     const dir = join(root, 'www', edition);
     if (!existsSync(join(dir, 'index.html'))) {
       console.log(`${edition}: no build in www/${edition} (run: npx ng build --configuration ${edition})`);
@@ -257,24 +291,46 @@ try {
   }
   // Round by round across the builds, so a change in the machine's load falls on all of them alike.
   for (let r = 0; r < RUNS; r++) for (const b of builds) b.runs.push(await oneRun(browser, b.base));
-  for (const { edition, size, runs } of builds) {
-    const m = (k) => median(runs.map((x) => x[k]));
+  const floor = builds.find((b) => b.edition === FLOOR);
+  const value = (b, key) => {
+    if (key === 'size') return b.size.raw;
+    if (key === 'gzip') return b.size.gzip;
+    return median(b.runs.map((x) => x[key]));
+  };
+  // A figure beside the floor's: a ratio, or for the long-task times (often zero) the difference.
+  const vsFloor = (b, key, diff) => {
+    if (!floor || b === floor) return '';
+    const v = value(b, key);
+    const f = value(floor, key);
+    if (diff) return `${v - f >= 0 ? '+' : '-'}${ms(Math.abs(v - f))}`;
+    return f ? `${(v / f).toFixed(2)}x` : '';
+  };
+  for (const b of builds) {
+    const { edition } = b;
     const ok = (v, t) => (v <= t ? 'ok' : 'OVER');
-    const timed = (label, key, target) => [
-      edition,
-      label,
-      ms(m(key)),
-      target === undefined ? '' : `<= ${ms(target)}`,
-      target === undefined ? '' : ok(m(key), target),
-    ];
+    const row = (label, key, show, target, diff) => {
+      const v = value(b, key);
+      return [
+        edition,
+        label,
+        show(v),
+        vsFloor(b, key, diff),
+        target === undefined ? '' : `<= ${show(target)}`,
+        target === undefined ? '' : ok(v, target),
+      ];
+    };
+    const timed = (label, key, target, diff) => row(label, key, ms, target, diff);
     rows.push(
-      [edition, 'initial JS+CSS raw', kB(size.raw), `<= ${kB(TARGETS.size)}`, ok(size.raw, TARGETS.size)],
-      [edition, 'initial JS+CSS gzip', kB(size.gzip), '', ''],
+      row('initial JS+CSS raw', 'size', kB, TARGETS.size),
+      row('initial JS+CSS gzip', 'gzip', kB),
+      row('JS+CSS fetched before Guide rows', 'fetched', kB),
+      row('files fetched before Guide rows', 'fetchedFiles', String),
       timed('start to Guide rows visible', 'start', TARGETS.start),
-      timed(`blocking, Guide rows to ${QUIET_UNTIL / 1000} s, no input`, 'blocked', TARGETS.blocking),
-      timed('longest task in that time', 'longest'),
-      [edition, `script chunks fetched after ${QUIET_UNTIL / 1000} s`, String(m('lateChunks')), '', ''],
+      timed(`blocking, Guide rows to ${QUIET_UNTIL / 1000} s, no input`, 'blocked', TARGETS.blocking, true),
+      timed('longest task in that time', 'longest', undefined, true),
+      row(`script chunks fetched after ${QUIET_UNTIL / 1000} s`, 'lateChunks', String),
       timed('tap 500 ms after Guide rows to its list', 'earlyTap', TARGETS.tap),
+      timed(`long tasks, Guide rows to ${QUIET_UNTIL / 1000} s, that tap`, 'tapTasks', undefined, true),
       timed('tap on section row to its list', 'tap', TARGETS.tap),
       timed('tap to its list half faded in', 'tapHalf'),
       timed('keystroke to search results', 'key', TARGETS.key),
@@ -285,13 +341,17 @@ try {
   await browser.close();
 }
 
-const header = ['edition', 'figure', 'median', 'target', ''];
+const header = ['build', 'figure', 'median', 'vs floor', 'target', ''];
 const widths = header.map((h, c) => Math.max(h.length, ...rows.map((r) => r[c].length)));
 const line = (r) =>
   r
     .map((v, c) => v.padEnd(widths[c]))
     .join('  ')
     .trimEnd();
-console.log(`\n${RUNS} runs per figure, Pixel 7 viewport, CPU ${CPU_SLOWDOWN}x slower\n`);
+const load = (l) => l.map((n) => n.toFixed(1)).join(' ');
+console.log(
+  `\n${RUNS} runs per figure, Pixel 7 viewport, CPU ${CPU_SLOWDOWN}x slower; ` +
+    `load average ${load(loadAtStart)} at the start, ${load(loadavg())} at the end\n`,
+);
 console.log(line(header));
 for (const r of rows) console.log(line(r));

@@ -1,7 +1,8 @@
 // Copies the packaged assets the app ships but does not keep in git:
 // the twelve Source Sans Pro faces (renamed to the app's face names) and the
-// line icons named in src/app/icons/icon-names.txt, inlined as data URLs.
-import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// line icons named in src/app/icons/icon-names.txt, inlined as data URLs (one file each in
+// src/app/icons/glyphs).
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -62,7 +63,14 @@ const names = new Map(
       return [name, glyph];
     }),
 );
-const entries = [...names].map(([name, glyph]) => {
+// One file per icon: the bundler places whole files, so each screen's module takes only the
+// icons it draws into its chunk. icon-data.ts gathers them all by name (for tests).
+const constName = (name) => name.replace(/-([a-z])/g, (_, c) => c.toUpperCase());
+const glyphsOut = join(root, 'src/app/icons/glyphs');
+rmSync(glyphsOut, { recursive: true, force: true });
+mkdirSync(glyphsOut, { recursive: true });
+const HEAD = '// Made by scripts/prepare-assets.mjs from the line icon set; do not edit.\n';
+for (const [name, glyph] of names) {
   // Prefer the outlined drawing; fall back to the solid one, which is still a thin line.
   const outlined = join(iconPkg, 'svg', `${glyph}.svg`);
   const file = existsSync(outlined) ? outlined : join(iconPkg, 'svg', `${glyph}-solid.svg`);
@@ -70,10 +78,16 @@ const entries = [...names].map(([name, glyph]) => {
   const svg = readFileSync(file, 'utf8').trim().replace('<svg ', '<svg fill="currentColor" ');
   // ionicons reads a utf8 data URL's markup as it stands, so it must not be percent-encoded.
   const markup = svg.replace(/\s+/g, ' ').replace(/\\/g, '\\\\').replace(/'/g, "\\'");
-  return `  '${name}': 'data:image/svg+xml;utf8,${markup}',`;
-});
+  writeFileSync(
+    join(glyphsOut, `${name}.ts`),
+    `${HEAD}export const ${constName(name)} = 'data:image/svg+xml;utf8,${markup}';\n`,
+  );
+}
+const imports = [...names.keys()].map((name) => `import { ${constName(name)} } from './glyphs/${name}';`);
+const all = [...names.keys()].map((name) => `  '${name}': ${constName(name)},`);
 writeFileSync(
   join(root, 'src/app/icons/icon-data.ts'),
-  `// Made by scripts/prepare-assets.mjs from the line icon set; do not edit.\nexport const ICON_DATA: Record<string, string> = {\n${entries.join('\n')}\n};\n`,
+  `${HEAD}${imports.join('\n')}\n\n/** Every icon, by the name templates draw it with. */\n` +
+    `export const ICON_DATA: Record<string, string> = {\n${all.join('\n')}\n};\n`,
 );
 console.log(`prepare-assets: ${Object.keys(FACES).length} font faces, ${names.size} icons`);

@@ -1,4 +1,4 @@
-import { registerLightIcons } from '../app/icons/icon-set.module';
+import { registerLightIcons } from '../app/icons/all-icons';
 
 // Components under test draw their icons by name, as the running app does.
 registerLightIcons();

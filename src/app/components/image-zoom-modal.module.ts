@@ -1,7 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { addIcons } from 'ionicons';
 
+import { add } from '../icons/glyphs/add';
+import { close } from '../icons/glyphs/close';
+import { remove } from '../icons/glyphs/remove';
 import { AppKitModule } from '../ui-kit/app-kit.module';
 import { ImageZoomModalPage } from './image-zoom-modal.page';
 
@@ -9,4 +13,9 @@ import { ImageZoomModalPage } from './image-zoom-modal.page';
   imports: [CommonModule, FormsModule, AppKitModule],
   declarations: [ImageZoomModalPage],
 })
-export class ImageZoomModalPageModule {}
+export class ImageZoomModalPageModule {
+  constructor() {
+    // Its zoom out, close and zoom in buttons.
+    addIcons({ remove, close, add });
+  }
+}

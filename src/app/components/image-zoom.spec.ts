@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { ModalController, Platform, provideIonicAngular } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { registerLightIcons } from '../icons/icon-set.module';
+import { registerLightIcons } from '../icons/all-icons';
 import { PHOTO_VIEWER_PLUGIN } from '../services/native-plugins';
 import { ContentComponentModule } from './content.component.module';
 import { ImageZoomComponent } from './image-zoom.component';

@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -8,7 +7,7 @@ import { ListPageRoutingModule } from './list-routing.module';
 import { ListPage } from './list.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ShellKitModule, ScrollingModule, ListPageRoutingModule],
+  imports: [CommonModule, FormsModule, ShellKitModule, ListPageRoutingModule],
   declarations: [ListPage],
 })
 export class ListPageModule {}

@@ -1,4 +1,5 @@
 import { LocationStrategy } from '@angular/common';
+import { NgZone } from '@angular/core';
 import { ActivatedRoute, DefaultUrlSerializer, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it, vi } from 'vitest';
@@ -40,6 +41,7 @@ function makeList(url: string, node: Promise<PageEntry> = Promise.resolve(CARDIA
     browser as unknown as BrowserService,
     navCtrl as unknown as NavController,
     locationStrategy,
+    { runOutsideAngular: (fn: () => unknown) => fn() } as unknown as NgZone,
   );
   return { list, main, browser, navCtrl };
 }

@@ -1,12 +1,21 @@
 import { LocationStrategy } from '@angular/common';
-import { Component, OnInit } from '@angular/core';
+import { Component, NgZone, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { whenIdle } from '../../idle-preloading';
 import { PageEntry } from '../../models/page-entry';
 import { BrowserService } from '../../services/browser.service';
 import { MainService } from '../../services/main.service';
 import { routePath } from '../../services/route-path';
+import type { SearchResultsComponent } from './search-results.component';
+
+let resultsChunk: Promise<typeof SearchResultsComponent> | undefined;
+
+/** The search results' view and its virtual list: a chunk of their own, fetched once. */
+function loadSearchResults(): Promise<typeof SearchResultsComponent> {
+  return (resultsChunk ??= import('./search-results.component').then((m) => m.SearchResultsComponent));
+}
 
 @Component({
   selector: 'app-list',
@@ -20,8 +29,10 @@ export class ListPage implements OnInit {
   searchValue?: string;
   searchValueEmpty = true;
   searchResults: PageEntry[] = [];
-  /** A result row's height in px (one line of the kit's item): the virtual list's step. */
-  readonly rowHeight = 52;
+  /** The results' view, once its chunk has loaded. */
+  resultsView: typeof SearchResultsComponent | null = null;
+  readonly resultHref = (url: string | undefined) => this.linkHref(url);
+  readonly openResult = (event: MouseEvent, url: string | undefined) => this.openLink(event, url);
 
   /** This list's own URL, fixed for the instance (a tab keeps the list alive under later screens). */
   private listUrl = '';
@@ -35,6 +46,7 @@ export class ListPage implements OnInit {
     private browser: BrowserService,
     private navCtrl: NavController,
     private locationStrategy: LocationStrategy,
+    private zone: NgZone,
   ) {}
 
   ngOnInit(): void {
@@ -71,6 +83,8 @@ export class ListPage implements OnInit {
       (node) => {
         this.data = node;
         this.setThemeColor();
+        // Fetched while nothing else runs, so that the first search with results fetches nothing.
+        if (node.search) this.zone.runOutsideAngular(() => whenIdle(() => void this.loadResultsView()));
       },
       // A path that names no node (typed or linked from outside): stay empty.
       () => undefined,
@@ -140,6 +154,11 @@ export class ListPage implements OnInit {
     this.searchValueEmpty = !this.searchValue || !this.searchValue.trim();
     this.searchResults = this.searchValueEmpty ? [] : this.main.searchPages(this.searchValue as string);
     if (!this.left) this.setThemeColor();
+    if (this.searchResults.length && !this.resultsView) void this.loadResultsView();
+  }
+
+  private async loadResultsView(): Promise<void> {
+    this.resultsView = await loadSearchResults();
   }
 
   clickedItem(event: MouseEvent, item: PageEntry): void {

@@ -1,7 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { addIcons } from 'ionicons';
 
+import { bars } from '../../icons/glyphs/bars';
+import { check } from '../../icons/glyphs/check';
+import { fileAlt } from '../../icons/glyphs/file-alt';
+import { medkit } from '../../icons/glyphs/medkit';
 import { IconSetModule } from '../../icons/icon-set.module';
 import { ShellKitModule } from '../../ui-kit/shell-kit.module';
 import { TabsPageRoutingModule } from './tabs-routing.module';
@@ -11,4 +16,9 @@ import { TabsPage } from './tabs.page';
   imports: [CommonModule, FormsModule, ShellKitModule, IconSetModule, TabsPageRoutingModule],
   declarations: [TabsPage],
 })
-export class TabsPageModule {}
+export class TabsPageModule {
+  constructor() {
+    // The tab bar's icons: the only ones the first screen draws.
+    addIcons({ 'file-alt': fileAlt, medkit, check, bars });
+  }
+}

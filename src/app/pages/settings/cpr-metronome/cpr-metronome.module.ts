@@ -1,7 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { addIcons } from 'ionicons';
 
+import { volumeMute } from '../../../icons/glyphs/volume-mute';
+import { volumeUp } from '../../../icons/glyphs/volume-up';
 import { IconSetModule } from '../../../icons/icon-set.module';
 import { MoreKitModule } from '../../../ui-kit/more-kit.module';
 import { CprMetronomePageRoutingModule } from './cpr-metronome-routing.module';
@@ -11,4 +14,9 @@ import { CprMetronomePage } from './cpr-metronome.page';
   imports: [CommonModule, FormsModule, MoreKitModule, CprMetronomePageRoutingModule, IconSetModule],
   declarations: [CprMetronomePage],
 })
-export class CprMetronomePageModule {}
+export class CprMetronomePageModule {
+  constructor() {
+    // Stopped and playing.
+    addIcons({ 'volume-mute': volumeMute, 'volume-up': volumeUp });
+  }
+}

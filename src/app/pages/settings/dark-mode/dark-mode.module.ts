@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { addIcons } from 'ionicons';
 
+import { check } from '../../../icons/glyphs/check';
 import { IconSetModule } from '../../../icons/icon-set.module';
 import { MoreKitModule } from '../../../ui-kit/more-kit.module';
 import { DarkModePageRoutingModule } from './dark-mode-routing.module';
@@ -11,4 +13,9 @@ import { DarkModePage } from './dark-mode.page';
   imports: [CommonModule, FormsModule, MoreKitModule, DarkModePageRoutingModule, IconSetModule],
   declarations: [DarkModePage],
 })
-export class DarkModePageModule {}
+export class DarkModePageModule {
+  constructor() {
+    // The picker's tick.
+    addIcons({ check });
+  }
+}

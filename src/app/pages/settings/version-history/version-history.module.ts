@@ -1,8 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { addIcons } from 'ionicons';
 
 import { KeyboardScrollDirective } from '../../../components/keyboard-scroll.directive';
+import { checkSquare } from '../../../icons/glyphs/check-square';
+import { info } from '../../../icons/glyphs/info';
+import { rocket } from '../../../icons/glyphs/rocket';
+import { wrench } from '../../../icons/glyphs/wrench';
 import { IconSetModule } from '../../../icons/icon-set.module';
 import { MoreKitModule } from '../../../ui-kit/more-kit.module';
 import { VersionHistoryPageRoutingModule } from './version-history-routing.module';
@@ -19,4 +24,9 @@ import { VersionHistoryPage } from './version-history.page';
   ],
   declarations: [VersionHistoryPage],
 })
-export class VersionHistoryPageModule {}
+export class VersionHistoryPageModule {
+  constructor() {
+    // The kinds of change the version history names.
+    addIcons({ info, wrench, rocket, 'check-square': checkSquare });
+  }
+}
