@@ -33,10 +33,8 @@ class Failure {
   ) {}
 }
 
-async function start(stored: Record<string, string>, answer: unknown) {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const store = fakeStore(stored);
+/** The service over the given device store, with a test HTTP back end. */
+function serviceOver(store: ReturnType<typeof fakeStore>): WikiAlertService {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -44,7 +42,14 @@ async function start(stored: Record<string, string>, answer: unknown) {
       { provide: PREFERENCES_PLUGIN, useValue: store },
     ],
   });
-  const service = TestBed.inject(WikiAlertService);
+  return TestBed.inject(WikiAlertService);
+}
+
+async function start(stored: Record<string, string>, answer: unknown) {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const store = fakeStore(stored);
+  const service = serviceOver(store);
   const http = TestBed.inject(HttpTestingController);
   const done = service.checkForWikiUpdates();
   const request = http.expectOne((req) =>
@@ -234,14 +239,7 @@ describe('WikiAlertService', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = fakeStore();
     store.get.mockImplementation(read as () => Promise<{ value: string | null }>);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: PREFERENCES_PLUGIN, useValue: store },
-      ],
-    });
-    const service = TestBed.inject(WikiAlertService);
+    const service = serviceOver(store);
     const done = service.checkForWikiUpdates();
     TestBed.inject(HttpTestingController)
       .expectOne(() => true)
@@ -258,14 +256,7 @@ describe('WikiAlertService', () => {
       { 'wiki-alerts': JSON.stringify({ safetyalerts: 7, clinicalupdates: 1, podcasts: 5 }) },
       readsWait,
     );
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: PREFERENCES_PLUGIN, useValue: store },
-      ],
-    });
-    const service = TestBed.inject(WikiAlertService);
+    const service = serviceOver(store);
     const done = service.checkForWikiUpdates();
     TestBed.inject(HttpTestingController)
       .expectOne(() => true)
