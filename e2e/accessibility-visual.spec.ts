@@ -1,22 +1,8 @@
-import { contentRoutes, shownPage } from './content-helpers';
+import { contentRoutes, LIST_ROUTES, shownPage } from './content-helpers';
 import { Edition, expect, Locator, Page, test } from './fixtures';
 
 // What a sighted keyboard or large-text user gets: a focus ring they can see,
 // titles and labels that wrap at 200% text, and targets a thumb can hit.
-
-const LISTS = [
-  '/tabs/guide',
-  '/tabs/guide/general-treatment-principles',
-  '/tabs/guide/respiratory',
-  '/tabs/guide/cardiac',
-  '/tabs/guide/shock-and-trauma',
-  '/tabs/guide/altered-level-of-consciousness',
-  '/tabs/guide/pregnancy-and-birth',
-  '/tabs/guide/environmental',
-  '/tabs/guide/miscellaneous',
-  '/tabs/skills',
-  '/tabs/checklists',
-];
 
 function moreScreens(edition: Edition): string[] {
   return [
@@ -30,7 +16,7 @@ function moreScreens(edition: Edition): string[] {
 }
 
 function allScreens(edition: Edition): string[] {
-  return [...LISTS, ...moreScreens(edition), ...contentRoutes().map((c) => c.route)];
+  return [...LIST_ROUTES, ...moreScreens(edition), ...contentRoutes().map((c) => c.route)];
 }
 
 /** The list in `count` runs of nearly equal length, in order. */
@@ -232,7 +218,7 @@ const WHITE = 'rgb(255, 255, 255)';
 test.describe('theme colours as small text on white reach 4.5:1', () => {
   test('section numbers and the selected tab label in every list', async ({ page }) => {
     const low: string[] = [];
-    for (const route of LISTS) {
+    for (const route of LIST_ROUTES) {
       await openScreen(page, route);
       const number = await shownScreen(page)
         .locator('.list-row__section')

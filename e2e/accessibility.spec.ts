@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 
-import { ContentRoute, contentRoutes, shownPage } from './content-helpers';
+import { ContentRoute, contentRoutes, LIST_ROUTES, shownPage } from './content-helpers';
 import { Edition, expect, Page, test } from './fixtures';
 
 // WCAG 2.2 A and AA, and the best practices. The start page's fixed zoom is the app's fixed look, so
@@ -15,20 +15,6 @@ const WHITE_ON_THEME = [
   ".table-wrap th:not([scope='row'])", // row labels are plain cells to look at
   "[class*='background-']", // coloured table cells
   'app-cpr-metronome ion-button', // the metronome's start and stop button
-];
-
-const LISTS = [
-  '/tabs/guide',
-  '/tabs/guide/general-treatment-principles',
-  '/tabs/guide/respiratory',
-  '/tabs/guide/cardiac',
-  '/tabs/guide/shock-and-trauma',
-  '/tabs/guide/altered-level-of-consciousness',
-  '/tabs/guide/pregnancy-and-birth',
-  '/tabs/guide/environmental',
-  '/tabs/guide/miscellaneous',
-  '/tabs/skills',
-  '/tabs/checklists',
 ];
 
 function moreScreens(edition: Edition): { route: string; selector: string }[] {
@@ -107,7 +93,7 @@ const CONTENT = contentRoutes();
 test.describe('axe, WCAG 2.2 A/AA and best practices, and no sideways scrolling at large text', () => {
   // A few screens a test, so that they run side by side on the workers.
   for (const dark of [false, true]) {
-    for (const [n, group] of split(LISTS, 3).entries()) {
+    for (const [n, group] of split(LIST_ROUTES, 3).entries()) {
       test(`list screens, group ${n + 1}${dark ? ', dark' : ''}`, async ({ page }) => {
         if (dark) await darkMode(page);
         const findings: Finding[] = [];

@@ -36,6 +36,9 @@ const LIST_COLOURS: Record<string, string> = {
   '/tabs/checklists': 'checklists',
 };
 
+/** Every list screen of the three page tabs. */
+export const LIST_ROUTES = ['/tabs/guide', ...Object.keys(LIST_COLOURS)];
+
 function pageUrl(node: Node): string {
   return (node.url || node.title)
     .toLowerCase()
