@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 
 import { ShellKitModule } from './shell-kit.module';
 
-const MORE = [ShellKitModule, IonButton, IonRouterLink, IonRadioGroup, IonRadio];
+const MORE = [ShellKitModule, IonButton, IonRouterLink];
 
-/** The More tab's screens: the lists' kit, the buttons of its tools, its rows' router links and the pickers' radio groups. */
+/** The More tab's screens: the lists' kit, the buttons of its tools and its rows' router links. */
 @NgModule({ imports: MORE, exports: MORE })
 export class MoreKitModule {}

@@ -1,16 +1,18 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 
 import { check } from '../../../icons/glyphs/check';
 import { IconSetModule } from '../../../icons/icon-set.module';
-import { MoreKitModule } from '../../../ui-kit/more-kit.module';
+import { PickerKitModule } from '../../../ui-kit/picker-kit.module';
 import { RotationPageRoutingModule } from './rotation-routing.module';
 import { RotationPage } from './rotation.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, MoreKitModule, RotationPageRoutingModule, IconSetModule],
+  imports: [CommonModule, FormsModule, PickerKitModule, RotationPageRoutingModule, IconSetModule],
+  // the options' ion-radio elements (see PickerKitModule)
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [RotationPage],
 })
 export class RotationPageModule {
