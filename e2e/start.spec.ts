@@ -146,6 +146,14 @@ async function manifest(page: Page, version: string | null): Promise<void> {
 const INSTALLED = { 'App.getInfo': { version: '2.0.0' } };
 const CONTENT_UPDATE = { ...INSTALLED, 'LiveUpdates.check': { available: true } };
 
+/** A native start that finds a content update and skips its offer, leaving the badge. */
+async function startPastTheOffer(page: Page): Promise<void> {
+  await nativeShell(page, CONTENT_UPDATE);
+  await manifest(page, null);
+  await page.goto('/tabs/guide');
+  await page.locator('ion-modal app-update .update__skip').click();
+}
+
 test.describe('native shell start', () => {
   const cases: [string, Answers][] = [
     ['the status bar takes its style', {}],
@@ -187,10 +195,7 @@ test.describe('native shell start', () => {
   test('an update withdrawn while the app slept takes its badge away on return, without a tap', async ({
     page,
   }) => {
-    await nativeShell(page, CONTENT_UPDATE);
-    await manifest(page, null);
-    await page.goto('/tabs/guide');
-    await page.locator('ion-modal app-update .update__skip').click();
+    await startPastTheOffer(page);
     const badge = page.locator('ion-tab-button[tab="settings"] ion-badge');
     await expect(badge).toHaveText('!');
     // once the lazy screens have loaded, nothing but the check itself can repaint
@@ -269,10 +274,7 @@ test.describe('native shell start', () => {
   test('the tab bar: a bar over the selected tab, icons above labels, the badge at the icon', async ({
     page,
   }) => {
-    await nativeShell(page, CONTENT_UPDATE);
-    await manifest(page, null);
-    await page.goto('/tabs/guide');
-    await page.locator('ion-modal app-update .update__skip').click();
+    await startPastTheOffer(page);
     // the selected tab's bar fades in; read it once the fade is over
     await expect
       .poll(() =>
