@@ -403,9 +403,8 @@ test.describe('update modal', () => {
     const pattern = await page.request.get('/assets/images/background-pattern.jpg');
     expect(pattern.status()).toBe(200);
 
-    // The whole screen is covered.
-    const box = await modal(page).boundingBox();
-    expect(box).toEqual({ x: 0, y: 0, ...page.viewportSize()! });
+    // The whole screen is covered, once the modal has slid in.
+    await expect.poll(() => modal(page).boundingBox()).toEqual({ x: 0, y: 0, ...page.viewportSize()! });
 
     // Skipping closes it; the update stays known on the More button.
     await modal(page).locator('.update__skip').click();
