@@ -64,3 +64,8 @@ export function gotNoAnswer(error: unknown): boolean {
   if (error instanceof HttpErrorResponse) return error.status === 0;
   return error instanceof Error && error.name === 'TimeoutError';
 }
+
+/** Logs a failed request: a warning when it got no answer at all (the app's normal state offline), else an error. */
+export function logRequestFailure(message: string, url: string, error: unknown): void {
+  (gotNoAnswer(error) ? console.warn : console.error)(message, url, describeFailure(error));
+}

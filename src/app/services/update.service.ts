@@ -8,7 +8,7 @@ import { APP_CONFIG_TOKEN } from './app-config.token';
 import { LiveUpdateClient } from './live-update.plugin';
 import { APP_PLUGIN, LIVE_UPDATE_PLUGIN } from './native-plugins';
 import { isNativeShell } from './native';
-import { describeFailure, gotNoAnswer, withinLimit, withinStallLimit } from './time-limits';
+import { describeFailure, logRequestFailure, withinLimit, withinStallLimit } from './time-limits';
 
 // A version is dot-separated parts that each begin with a digit ("2.0.7-beta" reads as 2.0.7);
 // an empty part, or one that begins with anything else, makes no version.
@@ -114,12 +114,7 @@ export class UpdateService {
     try {
       manifest = await firstValueFrom(this.http.get<unknown>(url).pipe(timeout({ first: CHECK_LIMIT_MS })));
     } catch (error) {
-      // Without a network there is no answer at all; that is expected, not a fault.
-      (gotNoAnswer(error) ? console.warn : console.error)(
-        'Could not fetch the version manifest',
-        url,
-        describeFailure(error),
-      );
+      logRequestFailure('Could not fetch the version manifest', url, error);
       return undefined;
     }
     const version =

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { SETTINGS } from '../../_app-config/settings';
 import { StorageService } from './storage.service';
-import { describeFailure, gotNoAnswer } from './time-limits';
+import { describeFailure, logRequestFailure } from './time-limits';
 
 /** Notification name to the number of items its wiki channel holds. */
 export type NotificationCounts = Record<string, unknown>;
@@ -60,12 +60,7 @@ export class WikiAlertService {
         return this.loadSeenCounts(shown);
       })
       .catch((error: unknown) =>
-        // Without a network there is no answer at all; that is expected, not a fault.
-        (gotNoAnswer(error) ? console.warn : console.error)(
-          'Could not fetch the wiki notification counts',
-          url,
-          describeFailure(error),
-        ),
+        logRequestFailure('Could not fetch the wiki notification counts', url, error),
       );
   }
 
