@@ -50,6 +50,48 @@ test.describe('procedure checklist with two groups', () => {
   });
 });
 
+test.describe('procedure checklist with a repeated step', () => {
+  const DEFIB = 'defibrillator-failure-checklist';
+  const DONE = 'EVENT Checklist complete Defibrillator failure checklist';
+
+  test('ticking item 7 leaves item 11 of the same wording open; all 11 complete', async ({
+    page,
+    consoleLines,
+  }) => {
+    await page.goto(`/tabs/checklists/page/${DEFIB}`);
+    const body = shown(page, DEFIB);
+    const items = body.locator('checklist-item');
+    const boxes = body.locator('checklist-item ion-checkbox');
+    const ticked = body.locator('checklist-item ion-label.is-selected');
+    const footer = body.locator('content-footer ion-footer');
+    await expect(boxes).toHaveCount(11);
+    await expect(items.nth(10)).toHaveText(await items.nth(6).innerText());
+
+    await boxes.nth(6).click();
+    await expect(items.nth(6).locator('ion-label')).toHaveClass(/is-selected/);
+    await expect(items.nth(10).locator('ion-label')).not.toHaveClass(/is-selected/);
+    await expect(ticked).toHaveCount(1);
+
+    // Every item but the repeated one: still not complete.
+    for (const i of [0, 1, 2, 3, 4, 5, 7, 8, 9]) await boxes.nth(i).click();
+    await expect(ticked).toHaveCount(10);
+    await expect(items.nth(10).locator('ion-label')).not.toHaveClass(/is-selected/);
+    await expect(footer).not.toHaveClass(/theme-success/);
+    expect(consoleLines.filter((l) => l === DONE)).toEqual([]);
+
+    await boxes.nth(10).click();
+    await expect(ticked).toHaveCount(11);
+    await expect(footer).toHaveClass(/theme-success/);
+    await expect.poll(() => consoleLines.filter((l) => l === DONE).length).toBe(1);
+
+    // Unticking item 7 opens only item 7 again, and the page is no longer complete.
+    await boxes.nth(6).click();
+    await expect(items.nth(6).locator('ion-label')).not.toHaveClass(/is-selected/);
+    await expect(items.nth(10).locator('ion-label')).toHaveClass(/is-selected/);
+    await expect(footer).not.toHaveClass(/theme-success/);
+  });
+});
+
 test.describe('Vital signs', () => {
   test('lists its twelve headings in the section menu, the fifth with its subscript', async ({ page }) => {
     await page.goto('/tabs/skills/page/vital-signs');
