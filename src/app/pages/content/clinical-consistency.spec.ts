@@ -71,4 +71,56 @@ describe('facts stated on several pages', () => {
     expect(infantLow).toBeLessThanOrEqual(25);
     expect(infantHigh).toBeGreaterThanOrEqual(25);
   });
+
+  it('give high-flow oxygen first in a serious head injury and in a seizure of 5 minutes or more', () => {
+    const severe = /\bserious head injury\b|\bseizure\b[^;]*\b5 minutes or more\b/i;
+    const givesOxygen = ALL.filter((s) => /\boxygen\b|non-rebreather/i.test(s.text) && severe.test(s.text));
+    expect(new Set(givesOxygen.map((s) => s.page))).toEqual(
+      new Set(['oxygen-administration', 'traumatic-brain-injury', 'seizures']),
+    );
+    for (const s of givesOxygen) {
+      expect(s.text, s.page).toMatch(/high-flow oxygen|non-rebreather mask at 15 litres per minute/);
+      expect(s.text, s.page).not.toMatch(/\bonly if\b/);
+    }
+    // Oxygen comes with the call for urgent help, while the seizure goes on, not only after it.
+    const urgent = givesOxygen.filter((s) => /\burgent\b/i.test(s.text));
+    expect(urgent.map((s) => s.page)).toEqual(['seizures']);
+    // Once the saturation reads reliably, the usual target applies.
+    for (const page of ['traumatic-brain-injury', 'seizures']) {
+      const titrated = givesOxygen.filter(
+        (s) => s.page === page && /measured reliably/.test(s.text) && s.text.includes('94–98%'),
+      );
+      expect(titrated, page).not.toHaveLength(0);
+    }
+    // The oxygen page counts both as critical illness, in its list of when to give oxygen and in its choice of device.
+    const critical = ALL.filter(
+      (s) =>
+        s.page === 'oxygen-administration' &&
+        /^(The patient is critically ill|Critical illness)\b/.test(s.text),
+    );
+    expect(critical).toHaveLength(2);
+    for (const s of critical) {
+      expect(s.text).toContain('a serious head injury');
+      expect(s.text).toContain('a seizure lasting 5 minutes or more');
+    }
+  });
+
+  it('open each advanced procedure checklist by saying who does the work and that First Responders help', () => {
+    const advanced = [
+      'cardioversion-checklist',
+      'pacing-checklist',
+      'commencing-mechanical-ventilation-checklist',
+      'rsi-checklist',
+      'post-intubation-checklist',
+      'cardiac-arrest-checklist',
+    ];
+    for (const page of advanced) {
+      const opening = readPageBody('checklists', page).querySelector('p, checklist-item');
+      const text = squash(opening?.textContent ?? null);
+      expect(text, page).toMatch(/\btrained and authorised\b/);
+      expect(text, page).toMatch(
+        /\bFirst Responders\b[^.]*\bhelp as (that clinician|the team leader|the leader) asks\b/,
+      );
+    }
+  });
 });
