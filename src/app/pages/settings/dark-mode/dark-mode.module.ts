@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 
@@ -11,8 +11,6 @@ import { DarkModePage } from './dark-mode.page';
 
 @NgModule({
   imports: [CommonModule, FormsModule, PickerKitModule, DarkModePageRoutingModule, IconSetModule],
-  // the options' ion-radio elements (see PickerKitModule)
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [DarkModePage],
 })
 export class DarkModePageModule {
