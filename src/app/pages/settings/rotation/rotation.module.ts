@@ -1,10 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { addIcons } from 'ionicons';
 
 import { check } from '../../../icons/glyphs/check';
 import { IconSetModule } from '../../../icons/icon-set.module';
+import { registerIcons } from '../../../icons/register-icons';
 import { PickerKitModule } from '../../../ui-kit/picker-kit.module';
 import { RotationPageRoutingModule } from './rotation-routing.module';
 import { RotationPage } from './rotation.page';
@@ -16,6 +16,6 @@ import { RotationPage } from './rotation.page';
 export class RotationPageModule {
   constructor() {
     // The picker's tick.
-    addIcons({ check });
+    registerIcons(check);
   }
 }
