@@ -98,7 +98,8 @@ test('the start carries the drawings of the tab bar and the zoom modal, and no o
 });
 
 test('the radio element loads with the pickers, not with the start', async ({ page }) => {
-  expect(await namedScriptText(page)).not.toMatch(RADIO_ELEMENT);
+  const inStart = RADIO_ELEMENT.test(await namedScriptText(page));
+  expect(inStart, 'the radio element in the start scripts').toBe(false);
   const loaded = new Set<string>();
   page.on('response', (r) => {
     if (new URL(r.url()).pathname.endsWith('.js')) loaded.add(r.url());
@@ -106,5 +107,8 @@ test('the radio element loads with the pickers, not with the start', async ({ pa
   await page.goto('/tabs/settings/dark-mode');
   await expect(page.locator('app-dark-mode ion-radio')).toHaveCount(3);
   const texts = await Promise.all([...loaded].map(async (url) => (await page.request.get(url)).text()));
-  expect(texts.some((text) => RADIO_ELEMENT.test(text))).toBe(true);
+  expect(
+    texts.some((text) => RADIO_ELEMENT.test(text)),
+    "the radio element in the picker's scripts",
+  ).toBe(true);
 });
