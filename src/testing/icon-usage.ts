@@ -9,7 +9,7 @@ const ROOT = process.cwd();
 const APP = join(ROOT, 'src/app');
 
 /** A file's path from the project root, as messages name it. */
-export const fromRoot = (file: string) => relative(ROOT, file);
+const fromRoot = (file: string) => relative(ROOT, file);
 
 function filesUnder(dir: string, suffix: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
