@@ -13,7 +13,7 @@ import { provideIonicAngular } from '@ionic/angular';
 
 import { ContentComponentModule } from '../src/app/components/content.component.module';
 import { ImageZoomModalPageModule } from '../src/app/components/image-zoom-modal.module';
-import { registerLightIcons } from '../src/app/icons/all-icons';
+import { registerAllIcons } from '../src/testing/all-icons';
 import { ContentBase } from '../src/app/pages/content/content-base';
 import { AppKitModule } from '../src/app/ui-kit/app-kit.module';
 import { UiKitModule } from '../src/app/ui-kit/ui-kit.module';
@@ -88,7 +88,7 @@ class HarnessRoot {}
 })
 class HarnessModule {
   constructor() {
-    registerLightIcons();
+    registerAllIcons();
   }
 }
 

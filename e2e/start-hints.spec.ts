@@ -1,3 +1,4 @@
+import { ALL_GLYPHS } from '../src/testing/icon-data';
 import { expect, Page, test } from './fixtures';
 
 // The built start page names every script the first screen needs (its own scripts and module
@@ -22,6 +23,22 @@ async function namedScripts(page: Page, html: string) {
 }
 
 const fileOf = (url: string) => new URL(url).pathname.slice(1);
+
+/** The text of the scripts the start page names, all together. */
+async function namedScriptText(page: Page): Promise<string> {
+  const { scripts, hints } = await namedScripts(page, await (await page.request.get('/')).text());
+  const files = [...new Set([...scripts, ...hints])];
+  return (await Promise.all(files.map(async (f) => (await page.request.get(`/${f}`)).text()))).join('\n');
+}
+
+/** The icons whose drawings stand in a script text, by name. */
+const drawingsIn = (text: string) =>
+  ALL_GLYPHS.filter((glyph) => text.includes(glyph.data))
+    .map((glyph) => glyph.name)
+    .sort();
+
+// The kit's definition of the radio element (its tag with its properties' table).
+const RADIO_ELEMENT = /"ion-radio",\{/;
 
 test('the first list shows with only the scripts the start page names', async ({ page }) => {
   const { scripts, hints } = await namedScripts(page, await (await page.request.get('/')).text());
@@ -64,4 +81,34 @@ test('the start page names no script that the first list does without', async ({
   const before = new Set(requested);
   expect(hints.length).toBeGreaterThan(0);
   expect(hints.filter((h) => !before.has(h))).toEqual([]);
+});
+
+test('the start carries the drawings of the tab bar and the zoom modal, and no others', async ({ page }) => {
+  // The tab shell registers the tab bar's four; the root loads the zoom modal's module, so that it
+  // opens over any screen, and with it its three. Every other icon loads with its own screens.
+  expect(drawingsIn(await namedScriptText(page))).toEqual([
+    'add',
+    'bars',
+    'check',
+    'close',
+    'file-alt',
+    'medkit',
+    'remove',
+  ]);
+});
+
+test('the radio element loads with the pickers, not with the start', async ({ page }) => {
+  const inStart = RADIO_ELEMENT.test(await namedScriptText(page));
+  expect(inStart, 'the radio element in the start scripts').toBe(false);
+  const loaded = new Set<string>();
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.endsWith('.js')) loaded.add(r.url());
+  });
+  await page.goto('/tabs/settings/dark-mode');
+  await expect(page.locator('app-dark-mode ion-radio')).toHaveCount(3);
+  const texts = await Promise.all([...loaded].map(async (url) => (await page.request.get(url)).text()));
+  expect(
+    texts.some((text) => RADIO_ELEMENT.test(text)),
+    "the radio element in the picker's scripts",
+  ).toBe(true);
 });

@@ -1,7 +1,8 @@
 // Copies the packaged assets the app ships but does not keep in git:
 // the twelve Source Sans Pro faces (renamed to the app's face names) and the
 // line icons named in src/app/icons/icon-names.txt, inlined as data URLs (one file each in
-// src/app/icons/glyphs).
+// src/app/icons/glyphs), with the names' type (src/app/icons/icon-name.ts) and, for tests,
+// every drawing at once (src/testing/icon-data.ts).
 import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -64,7 +65,8 @@ const names = new Map(
     }),
 );
 // One file per icon: the bundler places whole files, so each screen's module takes only the
-// icons it draws into its chunk. icon-data.ts gathers them all by name (for tests).
+// icons it draws into its chunk. Each holds its name beside its drawing, so that a module
+// registers a drawing under the one name templates draw it by.
 const constName = (name) => name.replace(/-([a-z])/g, (_, c) => c.toUpperCase());
 const glyphsOut = join(root, 'src/app/icons/glyphs');
 rmSync(glyphsOut, { recursive: true, force: true });
@@ -80,14 +82,27 @@ for (const [name, glyph] of names) {
   const markup = svg.replace(/\s+/g, ' ').replace(/\\/g, '\\\\').replace(/'/g, "\\'");
   writeFileSync(
     join(glyphsOut, `${name}.ts`),
-    `${HEAD}export const ${constName(name)} = 'data:image/svg+xml;utf8,${markup}';\n`,
+    `${HEAD}export const ${constName(name)} = {\n  name: '${name}',\n  data: 'data:image/svg+xml;utf8,${markup}',\n} as const;\n`,
   );
 }
-const imports = [...names.keys()].map((name) => `import { ${constName(name)} } from './glyphs/${name}';`);
-const all = [...names.keys()].map((name) => `  '${name}': ${constName(name)},`);
+// The names as a type: a name the list lacks fails the build wherever the type is asked for.
+const union = [...names.keys()].map((name) => `  | '${name}'`);
 writeFileSync(
-  join(root, 'src/app/icons/icon-data.ts'),
-  `${HEAD}${imports.join('\n')}\n\n/** Every icon, by the name templates draw it with. */\n` +
-    `export const ICON_DATA: Record<string, string> = {\n${all.join('\n')}\n};\n`,
+  join(root, 'src/app/icons/icon-name.ts'),
+  `${HEAD}/** The name of each icon of the set, as templates draw it (src/app/icons/icon-names.txt). */\n` +
+    `export type IconName =\n${union.join('\n')};\n`,
 );
+// Every drawing in one file, for tests only: an app file that imported it would put every
+// drawing in its chunk.
+const imports = [...names.keys()].map(
+  (name) => `import { ${constName(name)} } from '../app/icons/glyphs/${name}';`,
+);
+writeFileSync(
+  join(root, 'src/testing/icon-data.ts'),
+  `${HEAD}import type { Glyph } from '../app/icons/register-icons';\n${imports.join('\n')}\n\n` +
+    `/** Every icon of the set, in the order of the list. */\n` +
+    `export const ALL_GLYPHS: readonly Glyph[] = [\n${[...names.keys()].map((n) => `  ${constName(n)},`).join('\n')}\n];\n`,
+);
+// Where that file used to be made: a checkout made before still holds it.
+rmSync(join(root, 'src/app/icons/icon-data.ts'), { force: true });
 console.log(`prepare-assets: ${Object.keys(FACES).length} font faces, ${names.size} icons`);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { ICON_DATA } from '../app/icons/icon-data';
 import { CHANGELOG, ChangelogEntry } from './changelog';
 import { makeAppConfig } from './app-config';
 import { SETTINGS } from './settings';
@@ -82,11 +81,10 @@ describe('CHANGELOG', () => {
     expect(used.filter((mark) => !EDITIONS.includes(mark as string))).toEqual([]);
   });
 
-  it('gives every change a text and an icon the icon set draws', () => {
+  it('gives every change a text', () => {
     for (const entry of CHANGELOG) {
       for (const change of entry.changes ?? []) {
         expect(change.text.trim(), entry.version).not.toBe('');
-        expect(Object.keys(ICON_DATA), `${entry.version}: ${change.icon}`).toContain(change.icon);
       }
     }
   });

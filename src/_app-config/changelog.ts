@@ -1,3 +1,4 @@
+import type { IconName } from '../app/icons/icon-name';
 import { EditionKey } from './editions';
 
 /** Edition keys a record belongs to; a record without one belongs to both. */
@@ -10,7 +11,7 @@ export interface ChangelogChild {
 
 export interface ChangelogChange {
   /** Icon name in the line icon set. */
-  icon: string;
+  icon: IconName;
   /** Shown as markup. */
   text: string;
   type?: EditionType;

@@ -1,4 +1,4 @@
-import { registerLightIcons } from '../app/icons/all-icons';
+import { registerAllIcons } from './all-icons';
 
 // Components under test draw their icons by name, as the running app does.
-registerLightIcons();
+registerAllIcons();

@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { addIcons } from 'ionicons';
 
 import { check } from '../icons/glyphs/check';
 import { chevronRight } from '../icons/glyphs/chevron-right';
 import { reload } from '../icons/glyphs/reload';
 import { searchPlus } from '../icons/glyphs/search-plus';
 import { IconSetModule } from '../icons/icon-set.module';
+import { registerIcons } from '../icons/register-icons';
 import { UiKitModule } from '../ui-kit/ui-kit.module';
 import { ChecklistItemComponent } from './checklist-item.component';
 import { ContentFooterComponent } from './content-footer.component';
@@ -39,6 +39,6 @@ import { SectionMenuComponent } from './section-menu.component';
 export class ContentComponentModule {
   constructor() {
     // The content components' icons: footer tick, header reload, section menu, zoom caption.
-    addIcons({ check, 'chevron-right': chevronRight, reload, 'search-plus': searchPlus });
+    registerIcons(check, chevronRight, reload, searchPlus);
   }
 }

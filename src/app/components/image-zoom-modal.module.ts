@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { addIcons } from 'ionicons';
 
 import { add } from '../icons/glyphs/add';
 import { close } from '../icons/glyphs/close';
 import { remove } from '../icons/glyphs/remove';
+import { registerIcons } from '../icons/register-icons';
 import { AppKitModule } from '../ui-kit/app-kit.module';
 import { ImageZoomModalPage } from './image-zoom-modal.page';
 
@@ -16,6 +16,6 @@ import { ImageZoomModalPage } from './image-zoom-modal.page';
 export class ImageZoomModalPageModule {
   constructor() {
     // Its zoom out, close and zoom in buttons.
-    addIcons({ remove, close, add });
+    registerIcons(remove, close, add);
   }
 }

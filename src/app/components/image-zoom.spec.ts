@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { ModalController, Platform, provideIonicAngular } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { registerLightIcons } from '../icons/all-icons';
+import { registerAllIcons } from '../../testing/all-icons';
 import { PHOTO_VIEWER_PLUGIN } from '../services/native-plugins';
 import { ContentComponentModule } from './content.component.module';
 import { ImageZoomComponent } from './image-zoom.component';
@@ -39,7 +39,7 @@ describe('image zoom', () => {
   }
 
   beforeEach(() => {
-    registerLightIcons();
+    registerAllIcons();
     ios = false;
     modal = { present: vi.fn(() => Promise.resolve()) };
     modalCtrl = { create: vi.fn(() => Promise.resolve(modal)), dismiss: vi.fn(() => Promise.resolve(true)) };

@@ -3,18 +3,18 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { defineCustomElement as defineRadio } from '@ionic/core/components/ion-radio.js';
 
 import { MoreKitModule } from './more-kit.module';
+import { PickerRadioComponent } from './picker-radio.component';
 
-const PICKER = [MoreKitModule, IonRadioGroup];
+const PICKER = [MoreKitModule, IonRadioGroup, PickerRadioComponent];
 
 /**
- * The dark-mode and rotation pickers: the More tab's kit and the radio group of their options.
- * The radio itself is the kit's element without its Angular wrapper: the tab shell's code
- * imports every wrapper, so using the wrapper here would put the radio in the start set. Its
- * modules take the custom-elements schema for it.
+ * The dark-mode and rotation pickers: the More tab's kit and the radio group of their options,
+ * whose radios take our own component in place of the kit's wrapper (see PickerRadioComponent).
  */
 @NgModule({ imports: PICKER, exports: PICKER })
 export class PickerKitModule {
   constructor() {
+    // Defined before any picker renders, so each radio is the kit's element from its creation.
     defineRadio();
   }
 }

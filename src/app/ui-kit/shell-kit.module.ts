@@ -10,8 +10,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
-import { SearchFieldNamesDirective } from '../components/search-field-names.directive';
 import { HeaderKitModule } from './header-kit.module';
+import { SearchFieldNamesDirective } from './search-field-names.directive';
 
 const SHELL = [
   IonTabs,

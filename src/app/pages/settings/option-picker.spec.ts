@@ -88,6 +88,32 @@ for (const twin of TWINS) {
       expect(main[other]).not.toHaveBeenCalled();
     });
 
+    // A held key repeats its keydown; only the first press chooses, or a held Enter would store
+    // and go back again on every repeat. The page never scrolls or submits on either key.
+    it.each([
+      { name: 'Space', key: ' ', repeat: false, chooses: 1, then: 'stores and goes back once' },
+      { name: 'Enter', key: 'Enter', repeat: false, chooses: 1, then: 'stores and goes back once' },
+      { name: 'Space repeating', key: ' ', repeat: true, chooses: 0, then: 'does neither' },
+      { name: 'Enter repeating', key: 'Enter', repeat: true, chooses: 0, then: 'does neither' },
+    ])('$name prevents the default and $then', ({ key, repeat, chooses }) => {
+      const { page, main, nav } = setup(twin, twin.options[0]);
+      const event = new KeyboardEvent('keydown', { key, repeat, cancelable: true });
+      page.onKeydown(event, twin.options[1]);
+      expect(event.defaultPrevented).toBe(true);
+      expect(main[twin.store]).toHaveBeenCalledTimes(chooses);
+      expect(nav.navigateBack).toHaveBeenCalledTimes(chooses);
+      if (chooses) expect(main[twin.store]).toHaveBeenCalledWith(twin.options[1]);
+    });
+
+    it('chooses once for a key held down, however long it repeats', () => {
+      const { page, main, nav } = setup(twin, twin.options[0]);
+      for (const repeat of [false, true, true, true]) {
+        page.onKeydown(new KeyboardEvent('keydown', { key: 'Enter', repeat }), twin.options[2]);
+      }
+      expect(main[twin.store]).toHaveBeenCalledExactlyOnceWith(twin.options[2]);
+      expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/tabs/settings');
+    });
+
     it('clears the theme colour each time it is shown', () => {
       const { page, main } = setup(twin, twin.options[0]);
       page.ionViewDidEnter();

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { addIcons } from 'ionicons';
 
 import { bookmark } from '../../icons/glyphs/bookmark';
 import { cloudDownload } from '../../icons/glyphs/cloud-download';
@@ -19,6 +18,7 @@ import { phone } from '../../icons/glyphs/phone';
 import { redo } from '../../icons/glyphs/redo';
 import { search } from '../../icons/glyphs/search';
 import { IconSetModule } from '../../icons/icon-set.module';
+import { registerIcons } from '../../icons/register-icons';
 import { MoreKitModule } from '../../ui-kit/more-kit.module';
 import { SettingsPageRoutingModule } from './settings-routing.module';
 import { SettingsPage } from './settings.page';
@@ -30,22 +30,22 @@ import { SettingsPage } from './settings.page';
 export class SettingsPageModule {
   constructor() {
     // The More list's row icons.
-    addIcons({
-      'cloud-download': cloudDownload,
-      'heart-rate': heartRate,
-      'comment-alt-medical': commentAltMedical,
+    registerIcons(
+      cloudDownload,
+      heartRate,
+      commentAltMedical,
       helicopter,
       phone,
       coffee,
-      'exclamation-triangle': exclamationTriangle,
+      exclamationTriangle,
       bookmark,
       microphone,
       search,
       moon,
       redo,
       history,
-      'comment-alt-smile': commentAltSmile,
-      'map-signs': mapSigns,
-    });
+      commentAltSmile,
+      mapSigns,
+    );
   }
 }

@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { addIcons } from 'ionicons';
 
 import { volumeMute } from '../../../icons/glyphs/volume-mute';
 import { volumeUp } from '../../../icons/glyphs/volume-up';
 import { IconSetModule } from '../../../icons/icon-set.module';
+import { registerIcons } from '../../../icons/register-icons';
 import { MoreKitModule } from '../../../ui-kit/more-kit.module';
 import { CprMetronomePageRoutingModule } from './cpr-metronome-routing.module';
 import { CprMetronomePage } from './cpr-metronome.page';
@@ -17,6 +17,6 @@ import { CprMetronomePage } from './cpr-metronome.page';
 export class CprMetronomePageModule {
   constructor() {
     // Stopped and playing.
-    addIcons({ 'volume-mute': volumeMute, 'volume-up': volumeUp });
+    registerIcons(volumeMute, volumeUp);
   }
 }

@@ -1,23 +1,21 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { addIcons } from 'ionicons';
 
 import { check } from '../../../icons/glyphs/check';
 import { IconSetModule } from '../../../icons/icon-set.module';
+import { registerIcons } from '../../../icons/register-icons';
 import { PickerKitModule } from '../../../ui-kit/picker-kit.module';
 import { DarkModePageRoutingModule } from './dark-mode-routing.module';
 import { DarkModePage } from './dark-mode.page';
 
 @NgModule({
   imports: [CommonModule, FormsModule, PickerKitModule, DarkModePageRoutingModule, IconSetModule],
-  // the options' ion-radio elements (see PickerKitModule)
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [DarkModePage],
 })
 export class DarkModePageModule {
   constructor() {
     // The picker's tick.
-    addIcons({ check });
+    registerIcons(check);
   }
 }

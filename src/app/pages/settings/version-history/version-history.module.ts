@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { addIcons } from 'ionicons';
 
 import { KeyboardScrollDirective } from '../../../components/keyboard-scroll.directive';
 import { checkSquare } from '../../../icons/glyphs/check-square';
@@ -9,6 +8,7 @@ import { info } from '../../../icons/glyphs/info';
 import { rocket } from '../../../icons/glyphs/rocket';
 import { wrench } from '../../../icons/glyphs/wrench';
 import { IconSetModule } from '../../../icons/icon-set.module';
+import { registerIcons } from '../../../icons/register-icons';
 import { MoreKitModule } from '../../../ui-kit/more-kit.module';
 import { VersionHistoryPageRoutingModule } from './version-history-routing.module';
 import { VersionHistoryPage } from './version-history.page';
@@ -27,6 +27,6 @@ import { VersionHistoryPage } from './version-history.page';
 export class VersionHistoryPageModule {
   constructor() {
     // The kinds of change the version history names.
-    addIcons({ info, wrench, rocket, 'check-square': checkSquare });
+    registerIcons(info, wrench, rocket, checkSquare);
   }
 }

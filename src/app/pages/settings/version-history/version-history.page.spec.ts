@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { makeAppConfig } from '../../../../_app-config/app-config';
 import { EditionKey } from '../../../../_app-config/editions';
+import { iconsRegisteredBy } from '../../../../testing/icon-usage';
 import { APP_CONFIG_TOKEN } from '../../../services/app-config.token';
 import { MainService } from '../../../services/main.service';
 import { filterByEdition } from './changelog-filter';
@@ -37,6 +38,22 @@ describe('version history with the shipped changelog', () => {
       expect(entry133.changes![0].icon).toBe('check-square');
     });
   }
+
+  // The icons load with the screen's own module: a name it does not register draws a blank
+  // bullet, even when another screen's module has the drawing.
+  it.each(['vosk', 'corvane'] as const)(
+    'gives every change it shows in the %s edition an icon its module registers',
+    (edition) => {
+      const registered = iconsRegisteredBy(
+        'src/app/pages/settings/version-history/version-history.module.ts',
+      );
+      const icons = makePage(edition).page.changelog.flatMap((entry) =>
+        (entry.changes ?? []).map((c) => c.icon),
+      );
+      expect(icons.length).toBeGreaterThan(0);
+      expect([...new Set(icons)].filter((icon) => !registered.has(icon))).toEqual([]);
+    },
+  );
 
   it('leaves CHANGELOG as shipped, so the app version and a second visit are the same', () => {
     const before = JSON.stringify(CHANGELOG);
