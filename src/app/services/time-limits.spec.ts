@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TimeoutError } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
-import { describeFailure, gotNoAnswer, withinStallLimit } from './time-limits';
+import { NoAnswerError, describeFailure, gotNoAnswer, withinStallLimit } from './time-limits';
 
 const url = 'https://updates.example.org/cpg/notifications.json?no-cache=1700000000000';
 
@@ -32,6 +32,12 @@ describe('the console text of a failed update or counts request', () => {
       false,
     ],
     ['a time-out', new TimeoutError(), 'no answer in time', true],
+    [
+      'a plug-in step past its limit',
+      new NoAnswerError('check: no answer within 20 s'),
+      'check: no answer within 20 s',
+      true,
+    ],
     ['a plain error', new Error('the body is not a JSON object'), 'the body is not a JSON object', false],
     ['an error without a message', new TypeError(), 'TypeError', false],
     ['a string', 'refused', 'refused', false],

@@ -282,6 +282,26 @@ describe('UpdateService checks', () => {
     expect([service.binaryUpdateAvailable, service.contentUpdateAvailable]).toEqual([true, false]);
   });
 
+  it.each([
+    // the manifest request of the same check found no network: the live client's refusal is expected
+    ['after a manifest request with no response', 'warn', 0],
+    ['after a manifest request that was answered', 'error', 404],
+  ] as const)('writes a refused live check %s as %s', async (_case, level, status) => {
+    const { service, http, live } = setup();
+    live.check.mockRejectedValue(new Error('no connection'));
+    const result = service.checkForUpdate();
+    await flush();
+    http
+      .expectOne((req) => req.url.includes('/version.json'))
+      .error(new ProgressEvent('error'), { status, statusText: '' });
+    await expect(result).resolves.toBe(false);
+    expect(console[level]).toHaveBeenCalledWith('Live update check failed', 'no connection');
+    expect(console[level === 'warn' ? 'error' : 'warn']).not.toHaveBeenCalledWith(
+      'Live update check failed',
+      expect.anything(),
+    );
+  });
+
   it('sets the binary flag before the live check answers, and keeps it when that check fails', async () => {
     const { service, http, live } = setup({ edition: 'corvane' });
     let failLive!: (error: Error) => void;
@@ -355,6 +375,23 @@ describe('UpdateService checks that do not answer', () => {
     expect(service.contentUpdateAvailable).toBe(false);
   });
 
+  // Without a network the live client may never answer, or refuse: the app's normal offline state.
+  it('warns, and writes no error, when the live check gets no answer within 20 s', async () => {
+    vi.useFakeTimers();
+    const { service, http, live } = setup();
+    live.check.mockReturnValue(new Promise(() => undefined));
+    const result = service.checkForUpdate();
+    await vi.advanceTimersByTimeAsync(0);
+    answerManifest(http, { version_2021: '2.0.6' });
+    await vi.advanceTimersByTimeAsync(20_000);
+    await expect(result).resolves.toBe(false);
+    expect(console.warn).toHaveBeenCalledExactlyOnceWith(
+      'Live update check failed',
+      'check: no answer within 20 s',
+    );
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
   it('runs one check at a time: a check asked for meanwhile gets its answer, a later one asks again', async () => {
     const { service, http, live, app } = setup();
     live.check.mockResolvedValue({ available: true });
@@ -377,6 +414,17 @@ describe('UpdateService checks that do not answer', () => {
 });
 
 describe('UpdateService installs', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Runs an install up to its reload; a reload that works ends the app, so the install itself stays open. */
+  async function installToReload(service: UpdateService): Promise<void> {
+    vi.useFakeTimers();
+    void service.updateContent();
+    await vi.advanceTimersByTimeAsync(0);
+  }
+
   async function withBinaryUpdate(ios: boolean) {
     const context = setup({ ios });
     context.live.check.mockResolvedValue({ available: true });
@@ -450,10 +498,34 @@ describe('UpdateService installs', () => {
       progress(100);
       seen.push(`${service.progressAmount} ${service.progressMessage}`);
     });
-    await service.updateContent();
+    await installToReload(service);
     expect(seen).toEqual(['true 0 Beginning download...', '40 Downloading: 40%', '100 Extracting: 100%']);
     expect(live.reload).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  // The bar may draw the exact share; the text reads as a whole number, and 100 % only once it is there.
+  it.each([
+    [33.3333333333, '33%'],
+    [1e-7, '0%'],
+    [99.99, '99%'],
+    [100, '100%'],
+    [40, '40%'],
+  ])('shows a progress report of %j as %j, the bar keeping the exact share', async (percent, shown) => {
+    const { service, live } = await withContentUpdate();
+    const seen: [number, string][] = [];
+    const report = async (progress: (percent: number) => void) => {
+      progress(percent);
+      seen.push([service.progressAmount, service.progressMessage]);
+      return undefined;
+    };
+    live.download.mockImplementation(report);
+    live.extract.mockImplementation(report);
+    await installToReload(service);
+    expect(seen).toEqual([
+      [percent, `Downloading: ${shown}`],
+      [percent, `Extracting: ${shown}`],
+    ]);
   });
 
   it('does nothing when the content has gone by the re-check', async () => {
@@ -494,12 +566,12 @@ describe('UpdateService installs', () => {
     const { service, live } = await withContentUpdate();
     let finish!: () => void;
     live.download.mockReturnValue(new Promise<undefined>((resolve) => (finish = () => resolve(undefined))));
-    const first = service.updateContent();
-    await flush();
+    await installToReload(service);
     await service.updateContent();
     finish();
-    await first;
+    await vi.advanceTimersByTimeAsync(0);
     expect(live.download).toHaveBeenCalledTimes(1);
+    expect(live.reload).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -577,13 +649,41 @@ describe('UpdateService installs that stall', () => {
     expect(alertCtrl.create).toHaveBeenCalledTimes(1);
   });
 
+  // A reload the client answers but that never restarts the app would leave the modal at 100 % for good.
+  it('counts a reload that has not restarted the app 60 s after it was asked for as a failed install', async () => {
+    const { service, live, alertCtrl } = await stalledUpdate();
+    const done = service.updateContent();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(live.reload).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(service.downloadInProgress).toBe(true);
+    expect(alertCtrl.create).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(service.downloadInProgress).toBe(false);
+    expect(alertCtrl.create).toHaveBeenCalledExactlyOnceWith({
+      header: 'Update failed',
+      message: 'Please try again later.',
+      buttons: ['Ok'],
+    });
+    // the offer stands again, and a new attempt runs the whole install again
+    expect(service.contentUpdateAvailable).toBe(true);
+    const again = service.updateContent();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(live.download).toHaveBeenCalledTimes(2);
+    expect(live.reload).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(60_000);
+    await again;
+  });
+
   it('can be started again after a stall', async () => {
     const { service, live } = await stalledUpdate();
     live.download.mockImplementationOnce(never);
     const first = service.updateContent();
     await vi.advanceTimersByTimeAsync(60_000);
     await first;
-    await service.updateContent();
+    void service.updateContent();
+    await vi.advanceTimersByTimeAsync(0);
     expect(live.download).toHaveBeenCalledTimes(2);
     expect(live.reload).toHaveBeenCalledTimes(1);
   });
