@@ -31,6 +31,7 @@ function setup(options: { edition?: EditionKey; native?: boolean; updateFound?: 
   };
   const update = {
     updateAvailable: false,
+    binaryUpdateAvailable: false,
     downloadInProgress: false,
     /** What the next check finds; a test may change it while the app runs. */
     finds: !!options.updateFound,
@@ -240,13 +241,21 @@ describe('MainService start-up and updates', () => {
     expect(update.checkForUpdate).toHaveBeenCalledTimes(2);
   });
 
-  it('opens the update modal when a check finds an update, closable by the kit only while no download runs', async () => {
-    const { modalCtrl, update } = setup({ native: true, updateFound: true });
+  it('opens the update modal when a check finds an update, named by its heading, closable by the kit only while no download runs', async () => {
+    const { main, modalCtrl, update, dismissals } = setup({ native: true, updateFound: true });
     await flush();
     expect(modalCtrl.create).toHaveBeenCalledExactlyOnceWith({
       component: UpdatePage,
       cssClass: 'fullscreen-modal',
+      htmlAttributes: { 'aria-label': 'Orlenda has new content available' },
       canDismiss: expect.any(Function),
+    });
+    dismissals[0]();
+    await flush();
+    update.binaryUpdateAvailable = true;
+    await main.openUpdateModal();
+    expect(modalCtrl.create.mock.calls[1][0]).toMatchObject({
+      htmlAttributes: { 'aria-label': 'Orlenda needs to be updated' },
     });
     const [{ canDismiss }] = modalCtrl.create.mock.calls[0] as [{ canDismiss: () => Promise<boolean> }];
     await expect(canDismiss()).resolves.toBe(true);

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { PageEntry, TREE_IDS, TreeId } from '../models/page-entry';
-import { UpdatePage } from '../pages/update/update.page';
+import { UpdatePage, offerHeading } from '../pages/update/update.page';
 import { SETTINGS } from '../../_app-config/settings';
 import { AnalyticsService } from './analytics.service';
 import { APP_CONFIG_TOKEN } from './app-config.token';
@@ -169,6 +169,8 @@ export class MainService {
       modal = await this.modalCtrl.create({
         component: UpdatePage,
         cssClass: 'fullscreen-modal',
+        // The kit's dialog lies in its shadow root, out of reach of an id: it takes its name as a label.
+        htmlAttributes: { 'aria-label': offerHeading(this.updateService) },
         // No key, back button or gesture takes away a download that only a reload may end.
         canDismiss: () => Promise.resolve(!this.updateService.downloadInProgress),
       });
