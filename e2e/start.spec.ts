@@ -132,6 +132,27 @@ const bridge = (page: Page) =>
   page.evaluate(() => (window as unknown as { fakeBridge: FakeBridge }).fakeBridge);
 const callNames = async (page: Page) => (await bridge(page)).calls.map(([name]) => name);
 
+/** Sends the live client's progress event to the app's listeners, from outside the framework's zone as the bridge does. */
+const sendProgress = (page: Page, step: 'download' | 'extract', data: unknown) =>
+  page.evaluate(
+    ([event, payload]) =>
+      (window as unknown as { fakeBridge: FakeBridge }).fakeBridge.listeners[event].forEach((listener) =>
+        listener(payload),
+      ),
+    [`LiveUpdates.${step}Progress`, data] as const,
+  );
+
+/** Answers a plug-in call the bridge has held. */
+const answerHeld = (page: Page, call: string, outcome: 'resolve' | 'reject', value?: unknown) =>
+  page.evaluate(
+    ([key, how, answer]) => {
+      const held = (window as unknown as { fakeBridge: FakeBridge }).fakeBridge.held[key];
+      if (how === 'resolve') held.resolve(answer);
+      else held.reject(new Error(String(answer)));
+    },
+    [call, outcome, value] as const,
+  );
+
 /** The version manifest of the edition's download folder. */
 async function manifest(page: Page, version: string | null): Promise<void> {
   await page.route(
@@ -465,16 +486,13 @@ test.describe('update modal', () => {
     expect(await style(page, '.update__progress', 'box-shadow')).not.toBe('none');
     expect(await style(page, '.update__progress-fill', 'transition')).toBe('width 0.2s ease-out');
 
-    await modal(page).locator('.update__skip').click();
-    await modal(page).locator('.update__button').click();
+    // taps on controls exposed as disabled still reach them, and do nothing
+    await modal(page).locator('.update__skip').click({ force: true });
+    await modal(page).locator('.update__button').click({ force: true });
     await expect(modal(page)).toBeVisible();
     expect((await callNames(page)).filter((name) => name === 'LiveUpdates.download')).toHaveLength(1);
 
-    await page.evaluate(() =>
-      (window as unknown as { fakeBridge: FakeBridge }).fakeBridge.held['LiveUpdates.download'].reject(
-        new Error('no space left'),
-      ),
-    );
+    await answerHeld(page, 'LiveUpdates.download', 'reject', 'no space left');
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Update failed');
     await expect(alert.locator('.alert-message')).toHaveText('Please try again later.');
@@ -492,11 +510,7 @@ test.describe('update modal', () => {
     await page.goto('/tabs/guide');
     await modal(page).locator('.update__button').click();
     await expect(modal(page).locator('.update')).toHaveClass(/is-downloading/);
-    await page.evaluate(() =>
-      (window as unknown as { fakeBridge: FakeBridge }).fakeBridge.listeners[
-        'LiveUpdates.downloadProgress'
-      ].forEach((listener) => listener({ percent: 40 })),
-    );
+    await sendProgress(page, 'download', { percent: 40 });
     await expect(modal(page).locator('.update__skip')).toHaveText('Downloading: 40%');
     await expect(modal(page).locator('.update__progress-fill')).toHaveAttribute('style', /width: 40%/);
   });
@@ -580,4 +594,116 @@ test.describe('update modal', () => {
       else expect(margins).toEqual(['0px', '0px']);
     });
   }
+
+  test('is heard: a dialog named by its heading; while a download runs, disabled controls, a valued bar and a calm status line', async ({
+    page,
+  }) => {
+    await nativeShell(page, { ...CONTENT_UPDATE, 'LiveUpdates.download': 'hold' });
+    await manifest(page, null);
+    await page.goto('/tabs/guide');
+    await expect(page.getByRole('dialog', { name: 'Orlenda has new content available' })).toBeVisible();
+    // the dialog lies in the kit's shadow root, its content in the page: look for the content in the modal
+    const dialog = modal(page);
+    const skip = dialog.getByRole('button', { name: 'Skip for now' });
+    const update = dialog.getByRole('button', { name: 'Update' });
+    await expect(skip).toBeEnabled();
+    await expect(update).toBeEnabled();
+    const status = dialog.getByRole('status');
+    await expect(status).toHaveAttribute('aria-live', 'polite');
+    await expect(status).toHaveText('');
+
+    await update.click();
+    await expect(dialog.getByRole('button', { name: 'Beginning download...' })).toBeDisabled();
+    const button = dialog.getByRole('button', { name: 'Do not close this app' });
+    await expect(button).toBeDisabled();
+    // disabled for assistive technology only: the look and the focus stay where they were
+    await expect(button).toBeFocused();
+    const bar = dialog.getByRole('progressbar', { name: 'Downloading the latest and greatest' });
+    await expect(bar).toHaveAttribute('aria-valuenow', '0');
+    await expect(bar).toHaveAttribute('aria-valuemin', '0');
+    await expect(bar).toHaveAttribute('aria-valuemax', '100');
+    await expect(status).toHaveText('Beginning download...');
+
+    // a fraction reads as a whole number; the bar draws the exact share
+    await sendProgress(page, 'download', { percent: 100 / 3 });
+    await expect(dialog.getByRole('button', { name: 'Downloading: 33%' })).toBeDisabled();
+    await expect(bar).toHaveAttribute('aria-valuenow', '33');
+    await expect(modal(page).locator('.update__progress-fill')).toHaveAttribute('style', /width: 33\.33+%/);
+    await sendProgress(page, 'download', { percent: 1e-7 });
+    await expect(modal(page).locator('.update__skip')).toHaveText('Downloading: 0%');
+    await sendProgress(page, 'download', { percent: 36 });
+    // the status line is not every event: the change is said once the calm gap after the start is over
+    await expect(status).toHaveText('Beginning download...');
+    await expect(status).toHaveText('Downloading: 36%');
+  });
+
+  test('cannot be lost while a download runs: Escape and the back button leave it, and the download goes on', async ({
+    page,
+  }) => {
+    await nativeShell(page, { ...CONTENT_UPDATE, 'LiveUpdates.download': 'hold' });
+    await manifest(page, null);
+    await page.goto('/tabs/guide/cardiac');
+    await expect(modal(page)).toBeVisible();
+    await modal(page).locator('.update__button').click();
+    await expect(modal(page).locator('.update')).toHaveClass(/is-downloading/);
+
+    await page.keyboard.press('Escape');
+    // the kit's hardware back button: on the native shell it follows the bridge's "backbutton" event
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.waitForTimeout(500);
+    await expect(modal(page)).toBeVisible();
+    await expect(modal(page).locator('.update')).toHaveClass(/is-downloading/);
+    // nor has the screen behind it gone back
+    await expect(page).toHaveURL(/\/tabs\/guide\/cardiac$/);
+
+    await sendProgress(page, 'download', { percent: 80 });
+    await expect(modal(page).locator('.update__skip')).toHaveText('Downloading: 80%');
+    await answerHeld(page, 'LiveUpdates.download', 'resolve', {});
+    await expect.poll(() => callNames(page)).toContain('LiveUpdates.reload');
+    expect((await callNames(page)).filter((name) => name === 'LiveUpdates.download')).toHaveLength(1);
+    await expect(modal(page)).toBeVisible();
+  });
+
+  test('on the offer, Escape and the back button still close it', async ({ page }) => {
+    await nativeShell(page, CONTENT_UPDATE);
+    await manifest(page, null);
+    await page.goto('/tabs/guide');
+    await expect(modal(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(modal(page)).toHaveCount(0);
+
+    await page.locator('ion-tab-button[tab="settings"]').click();
+    await page.locator('app-settings .update-row').click();
+    await expect(modal(page)).toBeVisible();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(modal(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/settings$/);
+  });
+
+  // The live client answers the reload, but the app never restarts.
+  test('an install whose reload never comes fails after the step limit: the alert, then the offer, and skip works', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await nativeShell(page, CONTENT_UPDATE);
+    await manifest(page, null);
+    await page.goto('/tabs/guide');
+    await expect(modal(page)).toBeVisible();
+    await modal(page).locator('.update__button').click();
+    await expect.poll(() => callNames(page)).toContain('LiveUpdates.reload');
+    await page.clock.fastForward(59_000);
+    await expect(modal(page).locator('.update')).toHaveClass(/is-downloading/);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toHaveCount(0);
+
+    await page.clock.fastForward(1_000);
+    await expect(alert.locator('.alert-title')).toHaveText('Update failed');
+    await expect(alert.locator('.alert-message')).toHaveText('Please try again later.');
+    await alert.locator('button', { hasText: 'Ok' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(modal(page).locator('.update__heading')).toHaveText('Orlenda has new content available');
+    await modal(page).locator('.update__skip').click();
+    await expect(modal(page)).toHaveCount(0);
+    await expect(page.locator('ion-tab-button[tab="settings"] ion-badge')).toHaveText('!');
+  });
 });
