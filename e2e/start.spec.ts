@@ -257,40 +257,49 @@ test.describe('native shell start', () => {
     expect(consoleLines.filter((line) => /TypeError/.test(line))).toEqual([]);
   });
 
-  test('a start with no network writes warnings, and no error, to the console', async ({
-    page,
-    baseURL,
-    pageErrors,
-  }) => {
-    const lines: [string, string][] = [];
-    page.on('console', (msg) => lines.push([msg.type(), msg.text()]));
-    await nativeShell(page, { ...INSTALLED, 'LiveUpdates.check': { available: false } });
-    await page.route(
-      (url) => !url.href.startsWith(baseURL ?? ''),
-      (route) => route.abort('internetdisconnected'),
-    );
-    await page.goto('/tabs/guide');
-    await expect(page.locator('app-list ion-item').first()).toBeVisible();
-    await expect
-      .poll(() => lines.filter(([type]) => type === 'warning').map(([, text]) => text.split(' https://')[0]))
-      .toEqual(
-        expect.arrayContaining([
-          'Could not fetch the wiki notification counts',
-          'Could not fetch the version manifest',
-        ]),
+  // Without a network the live client may answer that nothing is new, or refuse to check.
+  const offline: [string, unknown, string[]][] = [
+    ['answers the live check', { available: false }, []],
+    ['refuses the live check', 'fail', ['Live update check failed LiveUpdates.check refused']],
+  ];
+  for (const [label, liveCheck, liveWarnings] of offline) {
+    test(`a start with no network whose client ${label} writes warnings, and no error, to the console`, async ({
+      page,
+      baseURL,
+      pageErrors,
+    }) => {
+      const lines: [string, string][] = [];
+      page.on('console', (msg) => lines.push([msg.type(), msg.text()]));
+      await nativeShell(page, { ...INSTALLED, 'LiveUpdates.check': liveCheck });
+      await page.route(
+        (url) => !url.href.startsWith(baseURL ?? ''),
+        (route) => route.abort('internetdisconnected'),
       );
-    await expect.poll(() => callNames(page)).toContain('LiveUpdates.check');
-    await page.waitForTimeout(300);
-    // the browser's own line for each refused request is not the app's
-    expect(
-      lines.filter(([type, text]) => type === 'error' && !text.startsWith('Failed to load resource')),
-    ).toEqual([]);
-    expect(lines.filter(([type]) => type === 'warning').map(([, text]) => text)).toEqual([
-      expect.stringMatching(/ no response \(offline or refused\)$/),
-      expect.stringMatching(/ no response \(offline or refused\)$/),
-    ]);
-    expect(pageErrors).toEqual([]);
-  });
+      await page.goto('/tabs/guide');
+      await expect(page.locator('app-list ion-item').first()).toBeVisible();
+      await expect
+        .poll(() =>
+          lines.filter(([type]) => type === 'warning').map(([, text]) => text.split(' https://')[0]),
+        )
+        .toEqual(
+          expect.arrayContaining([
+            'Could not fetch the wiki notification counts',
+            'Could not fetch the version manifest',
+          ]),
+        );
+      await expect.poll(() => callNames(page)).toContain('LiveUpdates.check');
+      await page.waitForTimeout(300);
+      // the browser's own line for each refused request is not the app's
+      expect(
+        lines.filter(([type, text]) => type === 'error' && !text.startsWith('Failed to load resource')),
+      ).toEqual([]);
+      const warnings = lines.filter(([type]) => type === 'warning').map(([, text]) => text);
+      expect(warnings.filter((text) => / no response \(offline or refused\)$/.test(text))).toHaveLength(2);
+      expect(warnings.filter((text) => text.startsWith('Live update'))).toEqual(liveWarnings);
+      expect(warnings).toHaveLength(2 + liveWarnings.length);
+      expect(pageErrors).toEqual([]);
+    });
+  }
 
   test('the tab bar: a bar over the selected tab, icons above labels, the badge at the icon', async ({
     page,
