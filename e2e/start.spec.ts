@@ -1,3 +1,5 @@
+import AxeBuilder from '@axe-core/playwright';
+
 import { expect, Page, test } from './fixtures';
 
 test.describe('start page', () => {
@@ -240,6 +242,34 @@ test.describe('native shell start', () => {
       }),
     );
     await expect(badge).toHaveCount(0);
+  });
+
+  // Some devices' bridges send the app-state event without its state.
+  test('an app-state event without its state is ignored quietly', async ({ page, pageErrors }) => {
+    await nativeShell(page, { ...INSTALLED, 'LiveUpdates.check': { available: false } });
+    await manifest(page, null);
+    await page.goto('/tabs/guide');
+    await expect.poll(() => callNames(page)).toContain('LiveUpdates.check');
+    const checks = async () => (await callNames(page)).filter((name) => name === 'LiveUpdates.check').length;
+    const thrown = await page.evaluate(() => {
+      const errors: string[] = [];
+      for (const state of [undefined, null]) {
+        for (const listener of (window as unknown as { fakeBridge: FakeBridge }).fakeBridge.listeners[
+          'App.appStateChange'
+        ]) {
+          try {
+            listener(state);
+          } catch (error) {
+            errors.push(String(error));
+          }
+        }
+      }
+      return errors;
+    });
+    expect(thrown).toEqual([]);
+    await page.waitForTimeout(300);
+    expect(await checks()).toBe(1);
+    expect(pageErrors).toEqual([]);
   });
 
   test('app info whose version is no text still lets a content update be offered', async ({
@@ -604,6 +634,15 @@ test.describe('update modal', () => {
     });
   }
 
+  /** The axe audit (WCAG 2.2 A and AA, best practices) of the modal alone. */
+  const auditModal = async (page: Page) =>
+    (
+      await new AxeBuilder({ page })
+        .include('ion-modal')
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'])
+        .analyze()
+    ).violations.map((v) => [v.id, v.nodes.map((n) => n.target.join(' > '))]);
+
   test('is heard: a dialog named by its heading; while a download runs, disabled controls, a valued bar and a calm status line', async ({
     page,
   }) => {
@@ -620,6 +659,8 @@ test.describe('update modal', () => {
     const status = dialog.getByRole('status');
     await expect(status).toHaveAttribute('aria-live', 'polite');
     await expect(status).toHaveText('');
+    await expect.poll(() => modal(page).boundingBox()).toEqual({ x: 0, y: 0, ...page.viewportSize()! });
+    expect(await auditModal(page)).toEqual([]);
 
     await update.click();
     await expect(dialog.getByRole('button', { name: 'Beginning download...' })).toBeDisabled();
@@ -632,6 +673,7 @@ test.describe('update modal', () => {
     await expect(bar).toHaveAttribute('aria-valuemin', '0');
     await expect(bar).toHaveAttribute('aria-valuemax', '100');
     await expect(status).toHaveText('Beginning download...');
+    expect(await auditModal(page)).toEqual([]);
 
     // a fraction reads as a whole number; the bar draws the exact share
     await sendProgress(page, 'download', { percent: 100 / 3 });
