@@ -706,6 +706,11 @@ test.describe('update modal', () => {
     await expect(modal(page).locator('.update')).toHaveClass(/is-downloading/);
     // nor has the screen behind it gone back
     await expect(page).toHaveURL(/\/tabs\/guide\/cardiac$/);
+    // and the keyboard stays in it
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => !!document.activeElement?.closest('ion-modal'))).toBe(true);
+    }
 
     await sendProgress(page, 'download', { percent: 80 });
     await expect(modal(page).locator('.update__skip')).toHaveText('Downloading: 80%');
