@@ -429,6 +429,14 @@ test.describe('update modal', () => {
     );
   const OFFER =
     'An update to Orlenda is available.We highly recommend you update now to ensure you are viewing the latest and most accurate information. This will only take a few minutes.';
+  /** Opens the app at `path` over a content update whose download the bridge holds, and starts it. */
+  async function startDownload(page: Page, path = '/tabs/guide'): Promise<void> {
+    await nativeShell(page, { ...CONTENT_UPDATE, 'LiveUpdates.download': 'hold' });
+    await manifest(page, null);
+    await page.goto(path);
+    await modal(page).locator('.update__button').click();
+    await expect(modal(page).locator('.update')).toHaveClass(/is-downloading/);
+  }
   const style = (page: Page, sel: string, prop: string) =>
     modal(page)
       .locator(sel)
@@ -500,13 +508,7 @@ test.describe('update modal', () => {
   test('while a download runs it shows the downloading look and ignores taps; a failure brings the offer back', async ({
     page,
   }) => {
-    await nativeShell(page, { ...CONTENT_UPDATE, 'LiveUpdates.download': 'hold' });
-    await manifest(page, null);
-    await page.goto('/tabs/guide');
-    await expect(modal(page)).toBeVisible();
-    await modal(page).locator('.update__button').click();
-
-    await expect(modal(page).locator('.update')).toHaveClass(/is-downloading/);
+    await startDownload(page);
     expect(await texts(page)).toEqual([
       'Downloading the latest and greatest',
       'The app will restart when the download has completed.',
@@ -544,11 +546,7 @@ test.describe('update modal', () => {
 
   // Bridge events arrive outside the framework's change detection; the bar must not wait for a tap.
   test('download progress from the bridge shows at once', async ({ page }) => {
-    await nativeShell(page, { ...CONTENT_UPDATE, 'LiveUpdates.download': 'hold' });
-    await manifest(page, null);
-    await page.goto('/tabs/guide');
-    await modal(page).locator('.update__button').click();
-    await expect(modal(page).locator('.update')).toHaveClass(/is-downloading/);
+    await startDownload(page);
     await sendProgress(page, 'download', { percent: 40 });
     await expect(modal(page).locator('.update__skip')).toHaveText('Downloading: 40%');
     await expect(modal(page).locator('.update__progress-fill')).toHaveAttribute('style', /width: 40%/);
@@ -572,11 +570,7 @@ test.describe('update modal', () => {
     page,
     pageErrors,
   }) => {
-    await nativeShell(page, { ...CONTENT_UPDATE, 'LiveUpdates.download': 'hold' });
-    await manifest(page, null);
-    await page.goto('/tabs/guide');
-    await modal(page).locator('.update__button').click();
-    await expect(modal(page).locator('.update')).toHaveClass(/is-downloading/);
+    await startDownload(page);
     const send = (events: string) =>
       page.evaluate((which) => {
         const fake = (window as unknown as { fakeBridge: FakeBridge }).fakeBridge;
@@ -691,12 +685,7 @@ test.describe('update modal', () => {
   test('cannot be lost while a download runs: Escape and the back button leave it, and the download goes on', async ({
     page,
   }) => {
-    await nativeShell(page, { ...CONTENT_UPDATE, 'LiveUpdates.download': 'hold' });
-    await manifest(page, null);
-    await page.goto('/tabs/guide/cardiac');
-    await expect(modal(page)).toBeVisible();
-    await modal(page).locator('.update__button').click();
-    await expect(modal(page).locator('.update')).toHaveClass(/is-downloading/);
+    await startDownload(page, '/tabs/guide/cardiac');
 
     await page.keyboard.press('Escape');
     // the kit's hardware back button: on the native shell it follows the bridge's "backbutton" event

@@ -363,7 +363,8 @@ describe('UpdateService checks that do not answer', () => {
     expect(console.error).not.toHaveBeenCalled();
   });
 
-  it('settles when the live client never answers, keeping a binary update found before', async () => {
+  // Without a network the live client may never answer: the app's normal offline state, only a warning.
+  it('settles when the live client never answers, keeping a binary update found before, with a warning', async () => {
     vi.useFakeTimers();
     const { service, http, live } = setup();
     live.check.mockReturnValue(new Promise(() => undefined));
@@ -373,18 +374,6 @@ describe('UpdateService checks that do not answer', () => {
     await vi.advanceTimersByTimeAsync(20_000);
     await expect(result).resolves.toBe(true);
     expect(service.contentUpdateAvailable).toBe(false);
-  });
-
-  // Without a network the live client may never answer, or refuse: the app's normal offline state.
-  it('warns, and writes no error, when the live check gets no answer within 20 s', async () => {
-    vi.useFakeTimers();
-    const { service, http, live } = setup();
-    live.check.mockReturnValue(new Promise(() => undefined));
-    const result = service.checkForUpdate();
-    await vi.advanceTimersByTimeAsync(0);
-    answerManifest(http, { version_2021: '2.0.6' });
-    await vi.advanceTimersByTimeAsync(20_000);
-    await expect(result).resolves.toBe(false);
     expect(console.warn).toHaveBeenCalledExactlyOnceWith(
       'Live update check failed',
       'check: no answer within 20 s',
@@ -633,30 +622,19 @@ describe('UpdateService installs that stall', () => {
   );
 
   it.each([
-    ['the re-check', 'check'],
-    ['the extract', 'extract'],
-    ['the reload', 'reload'],
-  ] as const)('fails when %s never settles', async (_case, step) => {
+    ['the re-check never settles', 'check'],
+    ['the extract never settles', 'extract'],
+    ['the reload never settles', 'reload'],
+    // the client answers the reload, but the app is still running: it would stay at 100 % for good
+    ['the app has not restarted after an answered reload', 'restart'],
+  ] as const)('fails 60 s on when %s, the offer standing again', async (_case, step) => {
     const { service, live, alertCtrl } = await stalledUpdate();
     if (step === 'check') live.check.mockReturnValue(never() as unknown as Promise<{ available: boolean }>);
-    else live[step].mockImplementation(never);
+    else if (step !== 'restart') live[step].mockImplementation(never);
     const done = service.updateContent();
-    await vi.advanceTimersByTimeAsync(59_000);
-    expect(alertCtrl.create).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1_000);
-    await done;
-    expect(service.downloadInProgress).toBe(false);
-    expect(alertCtrl.create).toHaveBeenCalledTimes(1);
-  });
-
-  // A reload the client answers but that never restarts the app would leave the modal at 100 % for good.
-  it('counts a reload that has not restarted the app 60 s after it was asked for as a failed install', async () => {
-    const { service, live, alertCtrl } = await stalledUpdate();
-    const done = service.updateContent();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(live.reload).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(59_999);
-    expect(service.downloadInProgress).toBe(true);
+    // the download state begins after the re-check
+    expect(service.downloadInProgress).toBe(step !== 'check');
     expect(alertCtrl.create).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await done;
@@ -666,14 +644,7 @@ describe('UpdateService installs that stall', () => {
       message: 'Please try again later.',
       buttons: ['Ok'],
     });
-    // the offer stands again, and a new attempt runs the whole install again
     expect(service.contentUpdateAvailable).toBe(true);
-    const again = service.updateContent();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(live.download).toHaveBeenCalledTimes(2);
-    expect(live.reload).toHaveBeenCalledTimes(2);
-    await vi.advanceTimersByTimeAsync(60_000);
-    await again;
   });
 
   it('can be started again after a stall', async () => {
