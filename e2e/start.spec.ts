@@ -1,3 +1,5 @@
+import AxeBuilder from '@axe-core/playwright';
+
 import { expect, Page, test } from './fixtures';
 
 test.describe('start page', () => {
@@ -132,6 +134,27 @@ const bridge = (page: Page) =>
   page.evaluate(() => (window as unknown as { fakeBridge: FakeBridge }).fakeBridge);
 const callNames = async (page: Page) => (await bridge(page)).calls.map(([name]) => name);
 
+/** Sends the live client's progress event to the app's listeners, from outside the framework's zone as the bridge does. */
+const sendProgress = (page: Page, step: 'download' | 'extract', data: unknown) =>
+  page.evaluate(
+    ([event, payload]) =>
+      (window as unknown as { fakeBridge: FakeBridge }).fakeBridge.listeners[event].forEach((listener) =>
+        listener(payload),
+      ),
+    [`LiveUpdates.${step}Progress`, data] as const,
+  );
+
+/** Answers a plug-in call the bridge has held. */
+const answerHeld = (page: Page, call: string, outcome: 'resolve' | 'reject', value?: unknown) =>
+  page.evaluate(
+    ([key, how, answer]) => {
+      const held = (window as unknown as { fakeBridge: FakeBridge }).fakeBridge.held[key];
+      if (how === 'resolve') held.resolve(answer);
+      else held.reject(new Error(String(answer)));
+    },
+    [call, outcome, value] as const,
+  );
+
 /** The version manifest of the edition's download folder. */
 async function manifest(page: Page, version: string | null): Promise<void> {
   await page.route(
@@ -221,6 +244,34 @@ test.describe('native shell start', () => {
     await expect(badge).toHaveCount(0);
   });
 
+  // Some devices' bridges send the app-state event without its state.
+  test('an app-state event without its state is ignored quietly', async ({ page, pageErrors }) => {
+    await nativeShell(page, { ...INSTALLED, 'LiveUpdates.check': { available: false } });
+    await manifest(page, null);
+    await page.goto('/tabs/guide');
+    await expect.poll(() => callNames(page)).toContain('LiveUpdates.check');
+    const checks = async () => (await callNames(page)).filter((name) => name === 'LiveUpdates.check').length;
+    const thrown = await page.evaluate(() => {
+      const errors: string[] = [];
+      for (const state of [undefined, null]) {
+        for (const listener of (window as unknown as { fakeBridge: FakeBridge }).fakeBridge.listeners[
+          'App.appStateChange'
+        ]) {
+          try {
+            listener(state);
+          } catch (error) {
+            errors.push(String(error));
+          }
+        }
+      }
+      return errors;
+    });
+    expect(thrown).toEqual([]);
+    await page.waitForTimeout(300);
+    expect(await checks()).toBe(1);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('app info whose version is no text still lets a content update be offered', async ({
     page,
     pageErrors,
@@ -236,40 +287,49 @@ test.describe('native shell start', () => {
     expect(consoleLines.filter((line) => /TypeError/.test(line))).toEqual([]);
   });
 
-  test('a start with no network writes warnings, and no error, to the console', async ({
-    page,
-    baseURL,
-    pageErrors,
-  }) => {
-    const lines: [string, string][] = [];
-    page.on('console', (msg) => lines.push([msg.type(), msg.text()]));
-    await nativeShell(page, { ...INSTALLED, 'LiveUpdates.check': { available: false } });
-    await page.route(
-      (url) => !url.href.startsWith(baseURL ?? ''),
-      (route) => route.abort('internetdisconnected'),
-    );
-    await page.goto('/tabs/guide');
-    await expect(page.locator('app-list ion-item').first()).toBeVisible();
-    await expect
-      .poll(() => lines.filter(([type]) => type === 'warning').map(([, text]) => text.split(' https://')[0]))
-      .toEqual(
-        expect.arrayContaining([
-          'Could not fetch the wiki notification counts',
-          'Could not fetch the version manifest',
-        ]),
+  // Without a network the live client may answer that nothing is new, or refuse to check.
+  const offline: [string, unknown, string[]][] = [
+    ['answers the live check', { available: false }, []],
+    ['refuses the live check', 'fail', ['Live update check failed LiveUpdates.check refused']],
+  ];
+  for (const [label, liveCheck, liveWarnings] of offline) {
+    test(`a start with no network whose client ${label} writes warnings, and no error, to the console`, async ({
+      page,
+      baseURL,
+      pageErrors,
+    }) => {
+      const lines: [string, string][] = [];
+      page.on('console', (msg) => lines.push([msg.type(), msg.text()]));
+      await nativeShell(page, { ...INSTALLED, 'LiveUpdates.check': liveCheck });
+      await page.route(
+        (url) => !url.href.startsWith(baseURL ?? ''),
+        (route) => route.abort('internetdisconnected'),
       );
-    await expect.poll(() => callNames(page)).toContain('LiveUpdates.check');
-    await page.waitForTimeout(300);
-    // the browser's own line for each refused request is not the app's
-    expect(
-      lines.filter(([type, text]) => type === 'error' && !text.startsWith('Failed to load resource')),
-    ).toEqual([]);
-    expect(lines.filter(([type]) => type === 'warning').map(([, text]) => text)).toEqual([
-      expect.stringMatching(/ no response \(offline or refused\)$/),
-      expect.stringMatching(/ no response \(offline or refused\)$/),
-    ]);
-    expect(pageErrors).toEqual([]);
-  });
+      await page.goto('/tabs/guide');
+      await expect(page.locator('app-list ion-item').first()).toBeVisible();
+      await expect
+        .poll(() =>
+          lines.filter(([type]) => type === 'warning').map(([, text]) => text.split(' https://')[0]),
+        )
+        .toEqual(
+          expect.arrayContaining([
+            'Could not fetch the wiki notification counts',
+            'Could not fetch the version manifest',
+          ]),
+        );
+      await expect.poll(() => callNames(page)).toContain('LiveUpdates.check');
+      await page.waitForTimeout(300);
+      // the browser's own line for each refused request is not the app's
+      expect(
+        lines.filter(([type, text]) => type === 'error' && !text.startsWith('Failed to load resource')),
+      ).toEqual([]);
+      const warnings = lines.filter(([type]) => type === 'warning').map(([, text]) => text);
+      expect(warnings.filter((text) => / no response \(offline or refused\)$/.test(text))).toHaveLength(2);
+      expect(warnings.filter((text) => text.startsWith('Live update'))).toEqual(liveWarnings);
+      expect(warnings).toHaveLength(2 + liveWarnings.length);
+      expect(pageErrors).toEqual([]);
+    });
+  }
 
   test('the tab bar: a bar over the selected tab, icons above labels, the badge at the icon', async ({
     page,
@@ -369,6 +429,14 @@ test.describe('update modal', () => {
     );
   const OFFER =
     'An update to Orlenda is available.We highly recommend you update now to ensure you are viewing the latest and most accurate information. This will only take a few minutes.';
+  /** Opens the app at `path` over a content update whose download the bridge holds, and starts it. */
+  async function startDownload(page: Page, path = '/tabs/guide'): Promise<void> {
+    await nativeShell(page, { ...CONTENT_UPDATE, 'LiveUpdates.download': 'hold' });
+    await manifest(page, null);
+    await page.goto(path);
+    await modal(page).locator('.update__button').click();
+    await expect(modal(page).locator('.update')).toHaveClass(/is-downloading/);
+  }
   const style = (page: Page, sel: string, prop: string) =>
     modal(page)
       .locator(sel)
@@ -440,13 +508,7 @@ test.describe('update modal', () => {
   test('while a download runs it shows the downloading look and ignores taps; a failure brings the offer back', async ({
     page,
   }) => {
-    await nativeShell(page, { ...CONTENT_UPDATE, 'LiveUpdates.download': 'hold' });
-    await manifest(page, null);
-    await page.goto('/tabs/guide');
-    await expect(modal(page)).toBeVisible();
-    await modal(page).locator('.update__button').click();
-
-    await expect(modal(page).locator('.update')).toHaveClass(/is-downloading/);
+    await startDownload(page);
     expect(await texts(page)).toEqual([
       'Downloading the latest and greatest',
       'The app will restart when the download has completed.',
@@ -465,16 +527,13 @@ test.describe('update modal', () => {
     expect(await style(page, '.update__progress', 'box-shadow')).not.toBe('none');
     expect(await style(page, '.update__progress-fill', 'transition')).toBe('width 0.2s ease-out');
 
-    await modal(page).locator('.update__skip').click();
-    await modal(page).locator('.update__button').click();
+    // taps on controls exposed as disabled still reach them, and do nothing
+    await modal(page).locator('.update__skip').click({ force: true });
+    await modal(page).locator('.update__button').click({ force: true });
     await expect(modal(page)).toBeVisible();
     expect((await callNames(page)).filter((name) => name === 'LiveUpdates.download')).toHaveLength(1);
 
-    await page.evaluate(() =>
-      (window as unknown as { fakeBridge: FakeBridge }).fakeBridge.held['LiveUpdates.download'].reject(
-        new Error('no space left'),
-      ),
-    );
+    await answerHeld(page, 'LiveUpdates.download', 'reject', 'no space left');
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Update failed');
     await expect(alert.locator('.alert-message')).toHaveText('Please try again later.');
@@ -487,16 +546,8 @@ test.describe('update modal', () => {
 
   // Bridge events arrive outside the framework's change detection; the bar must not wait for a tap.
   test('download progress from the bridge shows at once', async ({ page }) => {
-    await nativeShell(page, { ...CONTENT_UPDATE, 'LiveUpdates.download': 'hold' });
-    await manifest(page, null);
-    await page.goto('/tabs/guide');
-    await modal(page).locator('.update__button').click();
-    await expect(modal(page).locator('.update')).toHaveClass(/is-downloading/);
-    await page.evaluate(() =>
-      (window as unknown as { fakeBridge: FakeBridge }).fakeBridge.listeners[
-        'LiveUpdates.downloadProgress'
-      ].forEach((listener) => listener({ percent: 40 })),
-    );
+    await startDownload(page);
+    await sendProgress(page, 'download', { percent: 40 });
     await expect(modal(page).locator('.update__skip')).toHaveText('Downloading: 40%');
     await expect(modal(page).locator('.update__progress-fill')).toHaveAttribute('style', /width: 40%/);
   });
@@ -519,11 +570,7 @@ test.describe('update modal', () => {
     page,
     pageErrors,
   }) => {
-    await nativeShell(page, { ...CONTENT_UPDATE, 'LiveUpdates.download': 'hold' });
-    await manifest(page, null);
-    await page.goto('/tabs/guide');
-    await modal(page).locator('.update__button').click();
-    await expect(modal(page).locator('.update')).toHaveClass(/is-downloading/);
+    await startDownload(page);
     const send = (events: string) =>
       page.evaluate((which) => {
         const fake = (window as unknown as { fakeBridge: FakeBridge }).fakeBridge;
@@ -580,4 +627,128 @@ test.describe('update modal', () => {
       else expect(margins).toEqual(['0px', '0px']);
     });
   }
+
+  /** The axe audit (WCAG 2.2 A and AA, best practices) of the modal alone. */
+  const auditModal = async (page: Page) =>
+    (
+      await new AxeBuilder({ page })
+        .include('ion-modal')
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'])
+        .analyze()
+    ).violations.map((v) => [v.id, v.nodes.map((n) => n.target.join(' > '))]);
+
+  test('is heard: a dialog named by its heading; while a download runs, disabled controls, a valued bar and a calm status line', async ({
+    page,
+  }) => {
+    await nativeShell(page, { ...CONTENT_UPDATE, 'LiveUpdates.download': 'hold' });
+    await manifest(page, null);
+    await page.goto('/tabs/guide');
+    await expect(page.getByRole('dialog', { name: 'Orlenda has new content available' })).toBeVisible();
+    // the dialog lies in the kit's shadow root, its content in the page: look for the content in the modal
+    const dialog = modal(page);
+    const skip = dialog.getByRole('button', { name: 'Skip for now' });
+    const update = dialog.getByRole('button', { name: 'Update' });
+    await expect(skip).toBeEnabled();
+    await expect(update).toBeEnabled();
+    const status = dialog.getByRole('status');
+    await expect(status).toHaveAttribute('aria-live', 'polite');
+    await expect(status).toHaveText('');
+    await expect.poll(() => modal(page).boundingBox()).toEqual({ x: 0, y: 0, ...page.viewportSize()! });
+    expect(await auditModal(page)).toEqual([]);
+
+    await update.click();
+    await expect(dialog.getByRole('button', { name: 'Beginning download...' })).toBeDisabled();
+    const button = dialog.getByRole('button', { name: 'Do not close this app' });
+    await expect(button).toBeDisabled();
+    // disabled for assistive technology only: the look and the focus stay where they were
+    await expect(button).toBeFocused();
+    const bar = dialog.getByRole('progressbar', { name: 'Downloading the latest and greatest' });
+    await expect(bar).toHaveAttribute('aria-valuenow', '0');
+    await expect(bar).toHaveAttribute('aria-valuemin', '0');
+    await expect(bar).toHaveAttribute('aria-valuemax', '100');
+    await expect(status).toHaveText('Beginning download...');
+    expect(await auditModal(page)).toEqual([]);
+
+    // a fraction reads as a whole number; the bar draws the exact share
+    await sendProgress(page, 'download', { percent: 100 / 3 });
+    await expect(dialog.getByRole('button', { name: 'Downloading: 33%' })).toBeDisabled();
+    await expect(bar).toHaveAttribute('aria-valuenow', '33');
+    await expect(modal(page).locator('.update__progress-fill')).toHaveAttribute('style', /width: 33\.33+%/);
+    await sendProgress(page, 'download', { percent: 1e-7 });
+    await expect(modal(page).locator('.update__skip')).toHaveText('Downloading: 0%');
+    await sendProgress(page, 'download', { percent: 36 });
+    // the status line is not every event: the change is said once the calm gap after the start is over
+    await expect(status).toHaveText('Beginning download...');
+    await expect(status).toHaveText('Downloading: 36%');
+  });
+
+  test('cannot be lost while a download runs: Escape and the back button leave it, and the download goes on', async ({
+    page,
+  }) => {
+    await startDownload(page, '/tabs/guide/cardiac');
+
+    await page.keyboard.press('Escape');
+    // the kit's hardware back button: on the native shell it follows the bridge's "backbutton" event
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.waitForTimeout(500);
+    await expect(modal(page)).toBeVisible();
+    await expect(modal(page).locator('.update')).toHaveClass(/is-downloading/);
+    // nor has the screen behind it gone back
+    await expect(page).toHaveURL(/\/tabs\/guide\/cardiac$/);
+    // and the keyboard stays in it
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => !!document.activeElement?.closest('ion-modal'))).toBe(true);
+    }
+
+    await sendProgress(page, 'download', { percent: 80 });
+    await expect(modal(page).locator('.update__skip')).toHaveText('Downloading: 80%');
+    await answerHeld(page, 'LiveUpdates.download', 'resolve', {});
+    await expect.poll(() => callNames(page)).toContain('LiveUpdates.reload');
+    expect((await callNames(page)).filter((name) => name === 'LiveUpdates.download')).toHaveLength(1);
+    await expect(modal(page)).toBeVisible();
+  });
+
+  test('on the offer, Escape and the back button still close it', async ({ page }) => {
+    await nativeShell(page, CONTENT_UPDATE);
+    await manifest(page, null);
+    await page.goto('/tabs/guide');
+    await expect(modal(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(modal(page)).toHaveCount(0);
+
+    await page.locator('ion-tab-button[tab="settings"]').click();
+    await page.locator('app-settings .update-row').click();
+    await expect(modal(page)).toBeVisible();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(modal(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/settings$/);
+  });
+
+  // The live client answers the reload, but the app never restarts.
+  test('an install whose reload never comes fails after the step limit: the alert, then the offer, and skip works', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await nativeShell(page, CONTENT_UPDATE);
+    await manifest(page, null);
+    await page.goto('/tabs/guide');
+    await expect(modal(page)).toBeVisible();
+    await modal(page).locator('.update__button').click();
+    await expect.poll(() => callNames(page)).toContain('LiveUpdates.reload');
+    await page.clock.fastForward(59_000);
+    await expect(modal(page).locator('.update')).toHaveClass(/is-downloading/);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toHaveCount(0);
+
+    await page.clock.fastForward(1_000);
+    await expect(alert.locator('.alert-title')).toHaveText('Update failed');
+    await expect(alert.locator('.alert-message')).toHaveText('Please try again later.');
+    await alert.locator('button', { hasText: 'Ok' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(modal(page).locator('.update__heading')).toHaveText('Orlenda has new content available');
+    await modal(page).locator('.update__skip').click();
+    await expect(modal(page)).toHaveCount(0);
+    await expect(page.locator('ion-tab-button[tab="settings"] ion-badge')).toHaveText('!');
+  });
 });

@@ -31,6 +31,7 @@ function setup(options: { edition?: EditionKey; native?: boolean; updateFound?: 
   };
   const update = {
     updateAvailable: false,
+    binaryUpdateAvailable: false,
     downloadInProgress: false,
     /** What the next check finds; a test may change it while the app runs. */
     finds: !!options.updateFound,
@@ -43,17 +44,21 @@ function setup(options: { edition?: EditionKey; native?: boolean; updateFound?: 
     }),
   };
   const dismissals: (() => void)[] = [];
-  const modals: { dismiss: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> }[] = [];
+  type FakeModal = HTMLElement & { dismiss: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };
+  const modals: FakeModal[] = [];
+  // As the kit's controller does, each modal is an element put into the document when it is made,
+  // hidden until presented, and taken out again when dismissed.
   const modalCtrl = {
-    create: vi.fn(async () => {
+    create: vi.fn(async (_options: object) => {
+      const modal = document.body.appendChild(document.createElement('ion-modal')) as unknown as FakeModal;
       let dismiss!: () => void;
-      const dismissed = new Promise<void>((resolve) => (dismiss = resolve));
+      const dismissed = new Promise<void>((resolve) => (dismiss = () => (modal.remove(), resolve())));
       dismissals.push(dismiss);
-      const modal = {
+      Object.assign(modal, {
         present: vi.fn(() => Promise.resolve()),
         onDidDismiss: () => dismissed,
         dismiss: vi.fn(async () => (dismiss(), true)),
-      };
+      });
       modals.push(modal);
       return modal;
     }),
@@ -82,6 +87,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve));
 afterEach(() => {
   vi.restoreAllMocks();
   TestBed.resetTestingModule();
+  document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
 });
 
 describe('MainService page trees', () => {
@@ -235,13 +241,28 @@ describe('MainService start-up and updates', () => {
     expect(update.checkForUpdate).toHaveBeenCalledTimes(2);
   });
 
-  it('opens the update modal when a check finds an update', async () => {
-    const { modalCtrl } = setup({ native: true, updateFound: true });
+  it('opens the update modal when a check finds an update, named by its heading, closable by the kit only while no download runs', async () => {
+    const { main, modalCtrl, update, dismissals } = setup({ native: true, updateFound: true });
     await flush();
     expect(modalCtrl.create).toHaveBeenCalledExactlyOnceWith({
       component: UpdatePage,
       cssClass: 'fullscreen-modal',
+      htmlAttributes: { 'aria-label': 'Orlenda has new content available' },
+      canDismiss: expect.any(Function),
     });
+    dismissals[0]();
+    await flush();
+    update.binaryUpdateAvailable = true;
+    await main.openUpdateModal();
+    expect(modalCtrl.create.mock.calls[1][0]).toMatchObject({
+      htmlAttributes: { 'aria-label': 'Orlenda needs to be updated' },
+    });
+    const [{ canDismiss }] = modalCtrl.create.mock.calls[0] as [{ canDismiss: () => Promise<boolean> }];
+    await expect(canDismiss()).resolves.toBe(true);
+    update.downloadInProgress = true;
+    await expect(canDismiss()).resolves.toBe(false);
+    update.downloadInProgress = false;
+    await expect(canDismiss()).resolves.toBe(true);
   });
 
   it('opens no modal when told not to or when nothing is found', async () => {
@@ -271,6 +292,17 @@ describe('MainService start-up and updates', () => {
     update.updateAvailable = false;
     await main.openUpdateModal();
     expect(modalCtrl.create).toHaveBeenCalledTimes(2);
+  });
+
+  // Some devices' bridges send the event without its state.
+  it.each([undefined, null, {}])('ignores an app-state event of %j quietly', async (event) => {
+    const { update, listeners } = setup({ native: true });
+    await flush();
+    expect(() => (listeners[0] as (state: unknown) => void)(event)).not.toThrow();
+    await flush();
+    expect(update.checkForUpdate).toHaveBeenCalledTimes(1);
+    listeners[0]({ isActive: true });
+    expect(update.checkForUpdate).toHaveBeenCalledTimes(2);
   });
 
   it('runs the check of an app-state event inside the zone, though the bridge calls from outside it', async () => {
@@ -322,21 +354,35 @@ describe('MainService start-up and updates', () => {
     await flush();
     expect(modalCtrl.create).toHaveBeenCalledTimes(1);
     expect(modals[0].present).not.toHaveBeenCalled();
+    // made but never shown, it must not stay hidden in the page
+    expect(document.querySelectorAll('ion-modal')).toHaveLength(0);
     update.finds = true;
     await main.checkForUpdate();
     await flush();
     expect(modalCtrl.create).toHaveBeenCalledTimes(2);
   });
 
-  it('lets the modal be opened again after it could not be created', async () => {
-    const { main, update, modalCtrl } = setup();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    update.updateAvailable = true;
-    modalCtrl.create.mockRejectedValueOnce(new Error('no overlay'));
-    await main.openUpdateModal();
-    await main.openUpdateModal();
-    expect(modalCtrl.create).toHaveBeenCalledTimes(2);
-  });
+  it.each(['created', 'presented'])(
+    'lets the modal be opened again after it could not be %s, leaving none behind',
+    async (step) => {
+      const { main, update, modalCtrl } = setup();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      update.updateAvailable = true;
+      const make = modalCtrl.create.getMockImplementation()!;
+      if (step === 'created') modalCtrl.create.mockRejectedValueOnce(new Error('no overlay'));
+      else
+        modalCtrl.create.mockImplementationOnce(async (options) => {
+          const modal = await make(options);
+          modal.present.mockRejectedValueOnce(new Error('no animation'));
+          return modal;
+        });
+      await main.openUpdateModal();
+      await flush();
+      expect(document.querySelectorAll('ion-modal')).toHaveLength(0);
+      await main.openUpdateModal();
+      expect(modalCtrl.create).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('MainService wiki redirect', () => {

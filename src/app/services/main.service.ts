@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { PageEntry, TREE_IDS, TreeId } from '../models/page-entry';
-import { UpdatePage } from '../pages/update/update.page';
+import { UpdatePage, offerHeading } from '../pages/update/update.page';
 import { SETTINGS } from '../../_app-config/settings';
 import { AnalyticsService } from './analytics.service';
 import { APP_CONFIG_TOKEN } from './app-config.token';
@@ -27,9 +27,8 @@ export class MainService {
 
   private readonly app = inject(APP_PLUGIN);
   private readonly zone = inject(NgZone);
-  private updateModalOpen = false;
-  /** The update modal on screen, once it has been made. */
-  private updateModal?: HTMLIonModalElement;
+  /** The update modal from the moment it is asked for until it has gone; nothing once it could not be shown. */
+  private updateModal?: Promise<HTMLIonModalElement | undefined>;
 
   constructor(
     private platform: Platform,
@@ -138,10 +137,11 @@ export class MainService {
     if (!isNativeShell()) return;
     void this.checkForUpdate();
     // The bridge calls its listeners outside Angular's zone; what the check changes must repaint.
+    // Some bridges send the event without its state: nothing to act on.
     this.app
-      .addListener('appStateChange', ({ isActive }) =>
+      .addListener('appStateChange', (state?: { isActive?: boolean } | null) =>
         this.zone.run(() => {
-          if (isActive) void this.checkForUpdate();
+          if (state?.isActive) void this.checkForUpdate();
         }),
       )
       .catch((error) => console.error('Could not listen for app state changes', error));
@@ -157,35 +157,52 @@ export class MainService {
 
   /** At most one update modal at a time, and only while an update is known. */
   async openUpdateModal(): Promise<void> {
-    if (!this.updateService.updateAvailable || this.updateModalOpen) return;
-    this.updateModalOpen = true;
+    if (!this.updateService.updateAvailable || this.updateModal) return;
+    const tracked = (this.updateModal = this.showUpdateModal());
+    if (!(await tracked)) this.forgetUpdateModal(tracked);
+  }
+
+  /** The modal whose presentation has started, or nothing when it is not to be shown. */
+  private async showUpdateModal(): Promise<HTMLIonModalElement | undefined> {
+    let modal: HTMLIonModalElement;
     try {
-      const modal = await this.modalCtrl.create({ component: UpdatePage, cssClass: 'fullscreen-modal' });
-      if (!this.updateService.updateAvailable) {
-        // a check found the update gone while the modal was being made
-        this.updateModalOpen = false;
-        return;
-      }
-      this.updateModal = modal;
-      modal.onDidDismiss().then(() => {
-        this.updateModalOpen = false;
-        this.updateModal = undefined;
-      });
-      modal.present().catch((error) => {
-        console.error('Could not show the update', error);
-        this.updateModalOpen = false;
-        this.updateModal = undefined;
+      modal = await this.modalCtrl.create({
+        component: UpdatePage,
+        cssClass: 'fullscreen-modal',
+        // The kit's dialog lies in its shadow root, out of reach of an id: it takes its name as a label.
+        htmlAttributes: { 'aria-label': offerHeading(this.updateService) },
+        // No key, back button or gesture takes away a download that only a reload may end.
+        canDismiss: () => Promise.resolve(!this.updateService.downloadInProgress),
       });
     } catch (error) {
       console.error('Could not show the update', error);
-      this.updateModalOpen = false;
+      return undefined;
     }
+    if (!this.updateService.updateAvailable) {
+      // A check found the update gone while the modal was being made; the kit put it in the page hidden.
+      modal.remove();
+      return undefined;
+    }
+    const tracked = this.updateModal;
+    void modal.onDidDismiss().then(() => this.forgetUpdateModal(tracked));
+    modal.present().catch((error) => {
+      console.error('Could not show the update', error);
+      modal.remove();
+      this.forgetUpdateModal(tracked);
+    });
+    return modal;
+  }
+
+  private forgetUpdateModal(tracked?: Promise<HTMLIonModalElement | undefined>): void {
+    if (this.updateModal === tracked) this.updateModal = undefined;
   }
 
   /** Closes the update modal unless a download is under way. */
   private closeUpdateModal(): void {
     if (this.updateService.downloadInProgress) return;
-    this.updateModal?.dismiss().catch((error) => console.error('Could not close the update', error));
+    this.updateModal
+      ?.then((modal) => modal?.dismiss())
+      .catch((error) => console.error('Could not close the update', error));
   }
 
   /**

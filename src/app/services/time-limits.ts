@@ -1,5 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
+/** A step that gave no answer within its time: the app's normal state without a network. */
+export class NoAnswerError extends Error {
+  override name = 'NoAnswerError';
+}
+
 /**
  * Settles as `step` does, or rejects once `ms` have passed without an answer; each call
  * of the `report` it is given (a sign of progress) starts the wait again.
@@ -13,7 +18,7 @@ export function withinStallLimit<T>(
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arm = () => {
       clearTimeout(timer);
-      timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms / 1000} s`)), ms);
+      timer = setTimeout(() => reject(new NoAnswerError(`${what}: no answer within ${ms / 1000} s`)), ms);
     };
     arm();
     let running: Promise<T>;
@@ -62,6 +67,7 @@ export function describeFailure(error: unknown): string {
  */
 export function gotNoAnswer(error: unknown): boolean {
   if (error instanceof HttpErrorResponse) return error.status === 0;
+  if (error instanceof NoAnswerError) return true;
   return error instanceof Error && error.name === 'TimeoutError';
 }
 

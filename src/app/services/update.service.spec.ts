@@ -282,6 +282,26 @@ describe('UpdateService checks', () => {
     expect([service.binaryUpdateAvailable, service.contentUpdateAvailable]).toEqual([true, false]);
   });
 
+  it.each([
+    // the manifest request of the same check found no network: the live client's refusal is expected
+    ['after a manifest request with no response', 'warn', 0],
+    ['after a manifest request that was answered', 'error', 404],
+  ] as const)('writes a refused live check %s as %s', async (_case, level, status) => {
+    const { service, http, live } = setup();
+    live.check.mockRejectedValue(new Error('no connection'));
+    const result = service.checkForUpdate();
+    await flush();
+    http
+      .expectOne((req) => req.url.includes('/version.json'))
+      .error(new ProgressEvent('error'), { status, statusText: '' });
+    await expect(result).resolves.toBe(false);
+    expect(console[level]).toHaveBeenCalledWith('Live update check failed', 'no connection');
+    expect(console[level === 'warn' ? 'error' : 'warn']).not.toHaveBeenCalledWith(
+      'Live update check failed',
+      expect.anything(),
+    );
+  });
+
   it('sets the binary flag before the live check answers, and keeps it when that check fails', async () => {
     const { service, http, live } = setup({ edition: 'corvane' });
     let failLive!: (error: Error) => void;
@@ -343,7 +363,8 @@ describe('UpdateService checks that do not answer', () => {
     expect(console.error).not.toHaveBeenCalled();
   });
 
-  it('settles when the live client never answers, keeping a binary update found before', async () => {
+  // Without a network the live client may never answer: the app's normal offline state, only a warning.
+  it('settles when the live client never answers, keeping a binary update found before, with a warning', async () => {
     vi.useFakeTimers();
     const { service, http, live } = setup();
     live.check.mockReturnValue(new Promise(() => undefined));
@@ -353,6 +374,11 @@ describe('UpdateService checks that do not answer', () => {
     await vi.advanceTimersByTimeAsync(20_000);
     await expect(result).resolves.toBe(true);
     expect(service.contentUpdateAvailable).toBe(false);
+    expect(console.warn).toHaveBeenCalledExactlyOnceWith(
+      'Live update check failed',
+      'check: no answer within 20 s',
+    );
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('runs one check at a time: a check asked for meanwhile gets its answer, a later one asks again', async () => {
@@ -377,6 +403,17 @@ describe('UpdateService checks that do not answer', () => {
 });
 
 describe('UpdateService installs', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Runs an install up to its reload; a reload that works ends the app, so the install itself stays open. */
+  async function installToReload(service: UpdateService): Promise<void> {
+    vi.useFakeTimers();
+    void service.updateContent();
+    await vi.advanceTimersByTimeAsync(0);
+  }
+
   async function withBinaryUpdate(ios: boolean) {
     const context = setup({ ios });
     context.live.check.mockResolvedValue({ available: true });
@@ -450,10 +487,34 @@ describe('UpdateService installs', () => {
       progress(100);
       seen.push(`${service.progressAmount} ${service.progressMessage}`);
     });
-    await service.updateContent();
+    await installToReload(service);
     expect(seen).toEqual(['true 0 Beginning download...', '40 Downloading: 40%', '100 Extracting: 100%']);
     expect(live.reload).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  // The bar may draw the exact share; the text reads as a whole number, and 100 % only once it is there.
+  it.each([
+    [33.3333333333, '33%'],
+    [1e-7, '0%'],
+    [99.99, '99%'],
+    [100, '100%'],
+    [40, '40%'],
+  ])('shows a progress report of %j as %j, the bar keeping the exact share', async (percent, shown) => {
+    const { service, live } = await withContentUpdate();
+    const seen: [number, string][] = [];
+    const report = async (progress: (percent: number) => void) => {
+      progress(percent);
+      seen.push([service.progressAmount, service.progressMessage]);
+      return undefined;
+    };
+    live.download.mockImplementation(report);
+    live.extract.mockImplementation(report);
+    await installToReload(service);
+    expect(seen).toEqual([
+      [percent, `Downloading: ${shown}`],
+      [percent, `Extracting: ${shown}`],
+    ]);
   });
 
   it('does nothing when the content has gone by the re-check', async () => {
@@ -494,12 +555,12 @@ describe('UpdateService installs', () => {
     const { service, live } = await withContentUpdate();
     let finish!: () => void;
     live.download.mockReturnValue(new Promise<undefined>((resolve) => (finish = () => resolve(undefined))));
-    const first = service.updateContent();
-    await flush();
+    await installToReload(service);
     await service.updateContent();
     finish();
-    await first;
+    await vi.advanceTimersByTimeAsync(0);
     expect(live.download).toHaveBeenCalledTimes(1);
+    expect(live.reload).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -561,20 +622,29 @@ describe('UpdateService installs that stall', () => {
   );
 
   it.each([
-    ['the re-check', 'check'],
-    ['the extract', 'extract'],
-    ['the reload', 'reload'],
-  ] as const)('fails when %s never settles', async (_case, step) => {
+    ['the re-check never settles', 'check'],
+    ['the extract never settles', 'extract'],
+    ['the reload never settles', 'reload'],
+    // the client answers the reload, but the app is still running: it would stay at 100 % for good
+    ['the app has not restarted after an answered reload', 'restart'],
+  ] as const)('fails 60 s on when %s, the offer standing again', async (_case, step) => {
     const { service, live, alertCtrl } = await stalledUpdate();
     if (step === 'check') live.check.mockReturnValue(never() as unknown as Promise<{ available: boolean }>);
-    else live[step].mockImplementation(never);
+    else if (step !== 'restart') live[step].mockImplementation(never);
     const done = service.updateContent();
-    await vi.advanceTimersByTimeAsync(59_000);
+    await vi.advanceTimersByTimeAsync(59_999);
+    // the download state begins after the re-check
+    expect(service.downloadInProgress).toBe(step !== 'check');
     expect(alertCtrl.create).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1_000);
+    await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(service.downloadInProgress).toBe(false);
-    expect(alertCtrl.create).toHaveBeenCalledTimes(1);
+    expect(alertCtrl.create).toHaveBeenCalledExactlyOnceWith({
+      header: 'Update failed',
+      message: 'Please try again later.',
+      buttons: ['Ok'],
+    });
+    expect(service.contentUpdateAvailable).toBe(true);
   });
 
   it('can be started again after a stall', async () => {
@@ -583,7 +653,8 @@ describe('UpdateService installs that stall', () => {
     const first = service.updateContent();
     await vi.advanceTimersByTimeAsync(60_000);
     await first;
-    await service.updateContent();
+    void service.updateContent();
+    await vi.advanceTimersByTimeAsync(0);
     expect(live.download).toHaveBeenCalledTimes(2);
     expect(live.reload).toHaveBeenCalledTimes(1);
   });

@@ -8,7 +8,13 @@ import { APP_CONFIG_TOKEN } from './app-config.token';
 import { LiveUpdateClient } from './live-update.plugin';
 import { APP_PLUGIN, LIVE_UPDATE_PLUGIN } from './native-plugins';
 import { isNativeShell } from './native';
-import { describeFailure, logRequestFailure, withinLimit, withinStallLimit } from './time-limits';
+import {
+  describeFailure,
+  gotNoAnswer,
+  logRequestFailure,
+  withinLimit,
+  withinStallLimit,
+} from './time-limits';
 
 // A version is dot-separated parts that each begin with a digit ("2.0.7-beta" reads as 2.0.7);
 // an empty part, or one that begins with anything else, makes no version.
@@ -50,6 +56,8 @@ export class UpdateService {
   private runningCheck?: Promise<boolean>;
   /** Counts install attempts, so a step that answers after its attempt ended changes nothing. */
   private installAttempt = 0;
+  /** The last manifest request got no answer at all: as far as the check can tell, there is no network. */
+  private noNetwork = false;
 
   constructor(
     private platform: Platform,
@@ -113,7 +121,9 @@ export class UpdateService {
     let manifest: unknown;
     try {
       manifest = await firstValueFrom(this.http.get<unknown>(url).pipe(timeout({ first: CHECK_LIMIT_MS })));
+      this.noNetwork = false;
     } catch (error) {
+      this.noNetwork = gotNoAnswer(error);
       logRequestFailure('Could not fetch the version manifest', url, error);
       return undefined;
     }
@@ -150,7 +160,9 @@ export class UpdateService {
       const answer = await withinLimit(this.liveUpdates.check(), CHECK_LIMIT_MS, 'check');
       return isAvailable(answer);
     } catch (error) {
-      console.error('Live update check failed', error);
+      // Offline the client may not answer, or refuse: a warning, as for the app's other requests.
+      const offline = gotNoAnswer(error) || this.noNetwork;
+      (offline ? console.warn : console.error)('Live update check failed', describeFailure(error));
       return false;
     }
   }
@@ -203,7 +215,16 @@ export class UpdateService {
         INSTALL_STALL_MS,
         'extract',
       );
-      await withinLimit(this.liveUpdates.reload(), INSTALL_STALL_MS, 'reload');
+      // A reload that works ends this run; one the client answers without restarting has failed once
+      // the app still runs a full time limit after asking for it.
+      await withinStallLimit(
+        async () => {
+          await this.liveUpdates.reload();
+          await new Promise<never>(() => undefined);
+        },
+        INSTALL_STALL_MS,
+        'restart after the reload',
+      );
     } catch (error) {
       if (attempt !== this.installAttempt) return;
       console.error('Live update failed', describeFailure(error));
@@ -216,7 +237,8 @@ export class UpdateService {
 
   private showProgress(step: string, percent: number): void {
     this.progressAmount = percent;
-    this.progressMessage = `${step}: ${percent}%`;
+    // Whole numbers, rounded down so "100%" shows only once the step is complete; the bar keeps the exact share.
+    this.progressMessage = `${step}: ${Math.floor(percent)}%`;
   }
 
   private async showFailure(): Promise<void> {

@@ -1,47 +1,67 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlertController, ModalController, Platform } from '@ionic/angular';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { makeAppConfig } from '../../../_app-config/app-config';
+import { APP_CONFIG_TOKEN } from '../../services/app-config.token';
+import { LiveUpdateClient } from '../../services/live-update.plugin';
+import { APP_PLUGIN, LIVE_UPDATE_PLUGIN } from '../../services/native-plugins';
 import { UpdateService } from '../../services/update.service';
 import { UpdatePageModule } from './update.module';
-import { UpdatePage } from './update.page';
+import { PROGRESS_SPEECH_GAP_MS, UpdatePage } from './update.page';
 
 const OFFER_START = 'An update to Orlenda is available.';
 
-interface UpdateState {
-  binaryUpdateAvailable: boolean;
-  contentUpdateAvailable: boolean;
-  downloadInProgress: boolean;
-  progressAmount: number;
-  progressMessage: string;
-  readonly updateAvailable: boolean;
-  updateApp: () => Promise<void>;
-}
+type UpdateState = Pick<
+  UpdateService,
+  | 'binaryUpdateAvailable'
+  | 'contentUpdateAvailable'
+  | 'downloadInProgress'
+  | 'progressAmount'
+  | 'progressMessage'
+>;
 
+// The page over the real update service, its plug-ins faked; a test sets the service's state directly.
 describe('UpdatePage', () => {
-  let state: UpdateState;
+  let service: UpdateService;
+  let live: { [K in keyof LiveUpdateClient]: ReturnType<typeof vi.fn> };
   let dismiss: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    state = {
-      binaryUpdateAvailable: false,
-      contentUpdateAvailable: true,
-      downloadInProgress: false,
-      progressAmount: 0,
-      progressMessage: '',
-      get updateAvailable() {
-        return this.binaryUpdateAvailable || this.contentUpdateAvailable;
-      },
-      updateApp: vi.fn(async () => undefined),
+    // an install's time limits must not outlive the test
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    live = {
+      configure: vi.fn(async () => undefined),
+      check: vi.fn(async () => ({ available: true })),
+      download: vi.fn(async () => undefined),
+      extract: vi.fn(async () => undefined),
+      reload: vi.fn(() => new Promise(() => undefined)),
     };
     dismiss = vi.fn(() => Promise.resolve(true));
     TestBed.configureTestingModule({
       imports: [UpdatePageModule],
       providers: [
-        { provide: UpdateService, useValue: state },
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: APP_CONFIG_TOKEN, useValue: makeAppConfig('vosk') },
+        { provide: APP_PLUGIN, useValue: { getInfo: vi.fn() } },
+        { provide: LIVE_UPDATE_PLUGIN, useValue: live },
+        { provide: Platform, useValue: { is: () => false } },
+        { provide: AlertController, useValue: { create: vi.fn(async () => ({ present: vi.fn() })) } },
         { provide: ModalController, useValue: { dismiss } },
       ],
     });
+    service = TestBed.inject(UpdateService);
+    service.contentUpdateAvailable = true;
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
   });
 
   function render() {
@@ -91,7 +111,7 @@ describe('UpdatePage', () => {
   ];
 
   it.each(cases)('shows the texts for %s', (_label, patch, [heading, body, skip, button]) => {
-    Object.assign(state, patch);
+    Object.assign(service, patch);
     const { text } = render();
     expect(text('.update__heading')).toBe(heading);
     expect(text('.update__body')).toContain(body);
@@ -106,60 +126,154 @@ describe('UpdatePage', () => {
     expect(body.textContent).toContain('This will only take a few minutes.');
   });
 
-  it('follows the service: downloading look and bar while a download runs, the offer again after a failure', () => {
+  it('follows the service: downloading look, disabled controls and a valued bar while a download runs, the offer again after a failure', () => {
     const { fixture, el, text } = render();
+    const disabled = () =>
+      ['.update__skip', '.update__button'].map((sel) => el.querySelector(sel)!.getAttribute('aria-disabled'));
     expect(el.querySelector('.update')!.classList).not.toContain('is-downloading');
     expect(el.querySelector('.update__progress')).toBeNull();
+    expect(disabled()).toEqual([null, null]);
 
-    state.downloadInProgress = true;
-    state.progressAmount = 35;
-    state.progressMessage = 'Downloading: 35%';
+    Object.assign(service, {
+      downloadInProgress: true,
+      progressAmount: 35.7,
+      progressMessage: 'Downloading: 35%',
+    });
     fixture.detectChanges();
     expect(el.querySelector('.update')!.classList).toContain('is-downloading');
-    expect((el.querySelector('.update__progress-fill') as HTMLElement).style.width).toBe('35%');
+    const bar = el.querySelector('.update__progress')!;
+    expect(
+      ['role', 'aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((a) => bar.getAttribute(a)),
+    ).toEqual(['progressbar', '0', '100', '35']);
+    expect(el.querySelector(`#${bar.getAttribute('aria-labelledby')}`)!.textContent!.trim()).toBe(
+      'Downloading the latest and greatest',
+    );
+    expect((el.querySelector('.update__progress-fill') as HTMLElement).style.width).toBe('35.7%');
     expect(text('.update__skip')).toBe('Downloading: 35%');
+    expect(disabled()).toEqual(['true', 'true']);
 
-    state.downloadInProgress = false;
+    service.downloadInProgress = false;
     fixture.detectChanges();
     expect(el.querySelector('.update__progress')).toBeNull();
     expect(text('.update__skip')).toBe('Skip for now');
+    expect(disabled()).toEqual([null, null]);
   });
 
-  it('skips and updates only while no download runs', () => {
+  it('skips and updates only while no download runs', async () => {
     const { el } = render();
     const click = (sel: string) => (el.querySelector(sel) as HTMLElement).click();
+    const install = vi.spyOn(service, 'updateApp');
 
-    state.downloadInProgress = true;
+    service.downloadInProgress = true;
     click('.update__skip');
     click('.update__button');
     expect(dismiss).not.toHaveBeenCalled();
-    expect(state.updateApp).not.toHaveBeenCalled();
+    expect(install).not.toHaveBeenCalled();
 
-    state.downloadInProgress = false;
+    service.downloadInProgress = false;
     click('.update__button');
-    expect(state.updateApp).toHaveBeenCalledTimes(1);
+    expect(install).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(live.reload).toHaveBeenCalled());
     expect(dismiss).not.toHaveBeenCalled();
+    service.downloadInProgress = false;
     click('.update__skip');
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    // the re-check found the content gone, or a check withdrew it during a failed download
-    ['leaves nothing to install', false, false, 1],
-    ['fails with the update still known', true, false, 0],
-    ['is still running', false, true, 0],
+    // the re-check finds the content gone
+    ['leaves nothing to install', () => live.check.mockResolvedValue({ available: false }), 1],
+    ['fails with the update still known', () => live.download.mockRejectedValue(new Error('disk full')), 0],
+    [
+      'fails after a check withdrew the update meanwhile',
+      () =>
+        live.download.mockImplementation(async () => {
+          service.contentUpdateAvailable = false;
+          throw new Error('gone');
+        }),
+      1,
+    ],
+    ['is still running', () => live.download.mockReturnValue(new Promise(() => undefined)), 0],
   ])(
     'after an install that %s, closes itself only when nothing is left to install',
-    async (_case, stillKnown, downloading, closes) => {
+    async (_case, arrange, closes) => {
+      arrange();
       const { el } = render();
-      state.updateApp = vi.fn(async () => {
-        state.contentUpdateAvailable = stillKnown;
-        state.downloadInProgress = downloading;
-      });
       (el.querySelector('.update__button') as HTMLElement).click();
-      await new Promise((resolve) => setTimeout(resolve));
-      expect(state.updateApp).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(live.check).toHaveBeenCalledTimes(1);
       expect(dismiss).toHaveBeenCalledTimes(closes);
     },
   );
+
+  describe('the polite status line', () => {
+    function download() {
+      const view = render();
+      const status = view.el.querySelector('[role="status"]')!;
+      const report = (amount: number, message: string) => {
+        Object.assign(service, {
+          downloadInProgress: true,
+          progressAmount: amount,
+          progressMessage: message,
+        });
+        view.fixture.detectChanges();
+      };
+      const later = async (ms: number) => {
+        await vi.advanceTimersByTimeAsync(ms);
+        view.fixture.detectChanges();
+      };
+      return { ...view, status, report, later, spoken: () => status.textContent!.trim() };
+    }
+
+    it('is in place, polite and silent, before any download', () => {
+      const { status, spoken } = download();
+      expect(status.getAttribute('aria-live')).toBe('polite');
+      expect(spoken()).toBe('');
+    });
+
+    it('speaks the start at once, then a new tenth or step at most once per gap, a held change when the gap is over', async () => {
+      const { report, later, spoken } = download();
+      report(0, 'Beginning download...');
+      expect(spoken()).toBe('Beginning download...');
+
+      // a storm of events within the gap: nothing new is said until it is over, then the latest
+      report(3, 'Downloading: 3%');
+      report(12.5, 'Downloading: 12%');
+      report(27, 'Downloading: 27%');
+      expect(spoken()).toBe('Beginning download...');
+      await later(PROGRESS_SPEECH_GAP_MS - 1);
+      expect(spoken()).toBe('Beginning download...');
+      await later(1);
+      expect(spoken()).toBe('Downloading: 27%');
+
+      // within the same tenth nothing new is said, however long it takes
+      report(29, 'Downloading: 29%');
+      await later(PROGRESS_SPEECH_GAP_MS * 3);
+      expect(spoken()).toBe('Downloading: 27%');
+
+      // after a quiet gap a new tenth is said at once, and so is the end of a step
+      report(31, 'Downloading: 31%');
+      expect(spoken()).toBe('Downloading: 31%');
+      await later(PROGRESS_SPEECH_GAP_MS);
+      report(100, 'Downloading: 100%');
+      expect(spoken()).toBe('Downloading: 100%');
+      await later(PROGRESS_SPEECH_GAP_MS);
+      report(100, 'Extracting: 100%');
+      expect(spoken()).toBe('Extracting: 100%');
+    });
+
+    it('falls silent when the download ends, and speaks the next one from its start', async () => {
+      const { fixture, report, later, spoken } = download();
+      report(0, 'Beginning download...');
+      report(50, 'Downloading: 50%');
+      service.downloadInProgress = false;
+      fixture.detectChanges();
+      expect(spoken()).toBe('');
+      // the change held back from the ended download is not said
+      await later(PROGRESS_SPEECH_GAP_MS);
+      expect(spoken()).toBe('');
+      report(0, 'Beginning download...');
+      expect(spoken()).toBe('Beginning download...');
+    });
+  });
 });
