@@ -22,6 +22,7 @@ function focusAt(page: Page): Promise<string> {
       const role = `${host.getAttribute('role')} ${host.getAttribute('aria-level')}`;
       return `title "${host.textContent?.trim()}" (${role})`;
     }
+    if (host?.tagName === 'ION-TAB-BUTTON') return `tab "${host.textContent?.trim()}"`;
     if (host?.tagName === 'ION-ITEM') {
       const label = host.querySelector('.list-row__title') ?? host.querySelector('ion-label') ?? host;
       const text = label.textContent?.trim();
@@ -112,6 +113,132 @@ test.describe('focus follows the screen', () => {
     await expect(
       shown.getByRole('navigation', { name: 'Sections' }).getByRole('button').first(),
     ).toBeVisible();
+  });
+});
+
+test.describe('a row the focus comes back to stays in the Tab order', () => {
+  interface Return {
+    /** where the row is, and its label */
+    start: string;
+    row: string;
+    /** the screen the row opens */
+    opens: RegExp;
+    /** the way back to the row */
+    back: (page: Page) => Promise<void>;
+    corvaneOnly?: boolean;
+  }
+  const backButton = (screen: string) => (page: Page) =>
+    page.locator(`${screen}:not(.ion-page-hidden) ion-back-button`).click();
+  const choose = (picker: string, option: string) => (page: Page) =>
+    page.locator(picker).getByRole('radio', { name: option }).click();
+
+  const RETURNS: Record<string, Return> = {
+    'a section list': {
+      start: '/tabs/guide/cardiac',
+      row: 'Cardiac arrest',
+      opens: /\/tabs\/guide\/cardiac\/page\/cardiac-arrest$/,
+      back: backButton('app-cardiac-arrest'),
+    },
+    'the Guide list': {
+      start: '/tabs/guide',
+      row: 'Cardiac',
+      opens: /\/tabs\/guide\/cardiac$/,
+      back: backButton('app-list'),
+    },
+    'the More tab, CPR Metronome': {
+      start: '/tabs/settings',
+      row: 'CPR Metronome',
+      opens: /\/tabs\/settings\/cpr-metronome$/,
+      back: backButton('app-cpr-metronome'),
+    },
+    'the More tab, Version History': {
+      start: '/tabs/settings',
+      row: 'Version History',
+      opens: /\/tabs\/settings\/version-history$/,
+      back: backButton('app-version-history'),
+    },
+    'a Dark Mode choice': {
+      start: '/tabs/settings',
+      row: 'Dark Mode',
+      opens: /\/tabs\/settings\/dark-mode$/,
+      back: choose('app-dark-mode', 'Enabled'),
+    },
+    'a Rotation choice': {
+      start: '/tabs/settings',
+      row: 'Rotation',
+      opens: /\/tabs\/settings\/rotation$/,
+      back: choose('app-rotation', 'Portrait'),
+    },
+    // the search page goes back by itself once it has opened the wiki
+    "the wiki search's return": {
+      start: '/tabs/settings',
+      row: 'Search Wiki',
+      opens: /\/tabs\/settings\/search-wiki$/,
+      back: async (page) => {
+        await page.locator('app-search-wiki ion-searchbar input').fill('sepsis');
+        await page.keyboard.press('Enter');
+      },
+      corvaneOnly: true,
+    },
+  };
+
+  for (const [name, r] of Object.entries(RETURNS)) {
+    test(`after ${name}, Tab and Shift+Tab reach the row again and Enter opens it`, async ({
+      page,
+      edition,
+    }) => {
+      test.skip(!!r.corvaneOnly && edition === 'vosk', 'corvane only');
+      await recordOutside(page);
+      await page.goto(r.start);
+      const rowLink = page
+        .locator('app-list:not(.ion-page-hidden), app-settings')
+        .locator('ion-item', { has: page.locator('.list-row__title, ion-label', { hasText: r.row }) })
+        .first()
+        .locator('a, button')
+        .first();
+      await rowLink.waitFor();
+      const onRow = `row "${r.row}" a`;
+      await rowLink.focus();
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(r.opens);
+      await expect.poll(() => focusAt(page)).toMatch(/^title /);
+
+      await r.back(page);
+      await expect(page).toHaveURL(new RegExp(`${r.start}$`));
+      await expect.poll(() => focusAt(page)).toBe(onRow);
+
+      // on to the next stop and back, then to the stop before and back
+      await page.keyboard.press('Tab');
+      expect(await focusAt(page)).not.toBe(onRow);
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusAt(page)).toBe(onRow);
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusAt(page)).not.toBe(onRow);
+      await page.keyboard.press('Tab');
+      expect(await focusAt(page)).toBe(onRow);
+
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(r.opens);
+      await expect.poll(() => focusAt(page)).toMatch(/^title /);
+    });
+  }
+
+  test('an in-page link the focus comes back to stays in the Tab order', async ({ page }) => {
+    await page.goto('/tabs/guide/environmental/page/hypothermia');
+    const link = shownPage(page, 'hypothermia').getByRole('link', { name: 'diabetic emergencies' });
+    await link.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/page\/diabetic-emergencies$/);
+    await shownPage(page, 'diabetic-emergencies').locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/page\/hypothermia$/);
+    await expect(link).toBeFocused();
+
+    await page.keyboard.press('Tab');
+    await expect(link).not.toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(link).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/page\/diabetic-emergencies$/);
   });
 });
 
