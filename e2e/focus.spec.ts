@@ -242,6 +242,66 @@ test.describe('a row the focus comes back to stays in the Tab order', () => {
   });
 });
 
+test.describe('after a section jump', () => {
+  /** The scroll offset of a content page's text. */
+  const scrolled = (page: Page, url: string) =>
+    shownPage(page, url)
+      .locator('ion-content.guideline-content')
+      .evaluate((content) => content.shadowRoot!.querySelector<HTMLElement>('.inner-scroll')!.scrollTop);
+
+  const JUMPS: { route: string; url: string; entry: string; next: string }[] = [
+    // the link just below the heading
+    {
+      route: '/tabs/skills/page/vital-signs',
+      url: 'vital-signs',
+      entry: 'Level of consciousness (LOC)',
+      next: 'a "‘assessing level of consciousness’"',
+    },
+    // nothing focusable after the heading: on to the tab bar
+    {
+      route: '/tabs/skills/page/vital-signs',
+      url: 'vital-signs',
+      entry: 'Other clinical signs',
+      next: 'tab "Guide"',
+    },
+    {
+      route: '/tabs/guide/cardiac/page/cardiac-arrest',
+      url: 'cardiac-arrest',
+      entry: 'Cardiac arrest during pregnancy',
+      next: 'tab "Guide"',
+    },
+    {
+      route: '/tabs/guide/cardiac/page/cardiac-arrest',
+      url: 'cardiac-arrest',
+      entry: 'Do not resuscitate (DNR) directives/requests',
+      next: 'tab "Guide"',
+    },
+  ];
+  for (const j of JUMPS) {
+    test(`the next Tab from "${j.entry}" goes on from the heading; the page stays put`, async ({ page }) => {
+      await page.goto(j.route);
+      const shown = shownPage(page, j.url);
+      const entry = shown
+        .getByRole('navigation', { name: 'Sections' })
+        .getByRole('button', { name: j.entry });
+      await entry.focus();
+      await page.keyboard.press('Enter');
+      const heading = shown.locator('.wrapper h4', { hasText: j.entry });
+      await expect(heading).toBeFocused();
+      // the section scroll has run its course
+      await page.waitForTimeout(700);
+      const at = await scrolled(page, j.url);
+      expect(at).toBeGreaterThan(0);
+
+      await page.keyboard.press('Tab');
+      await expect.poll(() => focusAt(page)).toBe(j.next);
+      expect(await scrolled(page, j.url)).toBe(at);
+      // the heading was a stop only while it held the focus
+      await expect(heading).not.toHaveAttribute('tabindex');
+    });
+  }
+});
+
 test.describe('the pickers as single-choice groups', () => {
   test('the chosen option is checked; a tap chooses, and focus is back on the row that opened it', async ({
     page,
