@@ -469,6 +469,75 @@ test.describe('names', () => {
   });
 });
 
+test.describe('the document title names the screen in view', () => {
+  const APP_NAME = { vosk: 'VOSK', corvane: 'Corvane' };
+  const tab = (page: Page, name: string) => page.locator(`ion-tab-button[tab="${name}"]`).click();
+
+  test('forward, back, across the tabs and after a choice', async ({ page, edition }) => {
+    const named = (title: string) => expect(page).toHaveTitle(`${title} - ${APP_NAME[edition]}`);
+    await page.goto('/tabs/guide');
+    await named('Orlenda');
+    await listRow(page, 'Cardiac').click();
+    await named('Cardiac');
+    await listRow(page, 'Cardiac arrest').click();
+    await named('Cardiac arrest');
+    await shownPage(page, 'cardiac-arrest').locator('ion-back-button').click();
+    await named('Cardiac');
+
+    await tab(page, 'skills');
+    await named('Skills');
+    await listRow(page, 'Vital signs').click();
+    await named('Vital signs');
+    await tab(page, 'checklists');
+    await named('Tasks and Checklists');
+
+    await tab(page, 'settings');
+    await named('Settings and Information');
+    for (const [label, title] of [
+      ['CPR Metronome', 'CPR Metronome'],
+      ['Version History', 'Version History'],
+    ]) {
+      await row(page, label).click();
+      await named(title);
+      await page.locator(`ion-tabs .ion-page:not(.ion-page-hidden) ion-back-button`).click();
+      await named('Settings and Information');
+    }
+    await row(page, 'Dark Mode').click();
+    await named('Dark Mode');
+    await page.locator('app-dark-mode').getByRole('radio', { name: 'Enabled' }).click();
+    await named('Settings and Information');
+
+    // each tab shows the screen it was left on
+    await tab(page, 'guide');
+    await named('Cardiac');
+    await tab(page, 'skills');
+    await named('Vital signs');
+  });
+
+  const FIRST_SCREENS: [string, string][] = [
+    ['/tabs/guide/cardiac/page/cardiac-arrest', 'Cardiac arrest'],
+    ['/tabs/checklists/page/asthma-non-transport-checklist', 'Asthma non-transport checklist'],
+    ['/tabs/settings/rotation', 'Rotation'],
+  ];
+  for (const [route, title] of FIRST_SCREENS) {
+    test(`${route} opened first names it "${title}"`, async ({ page, edition }) => {
+      await page.goto(route);
+      await expect(page).toHaveTitle(`${title} - ${APP_NAME[edition]}`);
+    });
+  }
+
+  test('the wiki search, and the More tab after its return', async ({ page, edition }) => {
+    test.skip(edition === 'vosk', 'corvane only');
+    await recordOutside(page);
+    await openMore(page);
+    await row(page, 'Search Wiki').click();
+    await expect(page).toHaveTitle('Search Wiki - Corvane');
+    await page.locator('app-search-wiki ion-searchbar input').fill('sepsis');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveTitle('Settings and Information - Corvane');
+  });
+});
+
 test.describe('reduced motion', () => {
   /** Runs `act` and collects the names of the screens that moved while the next one came in. */
   async function movedScreens(page: Page, act: () => Promise<void>): Promise<string[]> {

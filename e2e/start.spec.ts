@@ -10,8 +10,9 @@ test.describe('start page', () => {
   }
 
   test('declares the page settings a phone web view needs', async ({ page }) => {
+    // the start page's own title; once a screen shows, the document takes that screen's name
+    expect(await (await page.request.get('/tabs/guide')).text()).toContain('<title>Orlenda</title>');
     await page.goto('/tabs/guide');
-    await expect(page).toHaveTitle('Orlenda');
     await expect(page.locator('ion-tab-button').first()).toBeVisible();
     const head = await page.evaluate(() => {
       const meta = (name: string) => document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
