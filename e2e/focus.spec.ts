@@ -467,6 +467,29 @@ test.describe('names', () => {
     // the other rows keep their own words as their names
     await expect(row(page, 'CPR Metronome').getByRole('link')).toHaveAccessibleName('CPR Metronome');
   });
+
+  test("the metronome's button is pressed while it plays", async ({ page }) => {
+    await openMore(page);
+    await row(page, 'CPR Metronome').click();
+    const metronome = page.locator('app-cpr-metronome');
+    const button = metronome.getByRole('button', { name: /CPR METRONOME$/ });
+    await expect(button).toHaveAccessibleName('START CPR METRONOME');
+    await expect(button).toHaveAttribute('aria-pressed', 'false');
+    await button.click();
+    await expect(metronome.getByRole('button', { name: 'STOP CPR METRONOME', pressed: true })).toBeVisible();
+    // from the keyboard as well, and the disc stops it too
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await expect(
+      metronome.getByRole('button', { name: 'START CPR METRONOME', pressed: false }),
+    ).toBeVisible();
+    await page.keyboard.press('Space');
+    await expect(button).toHaveAttribute('aria-pressed', 'true');
+    await metronome.locator('.circle__inner').click();
+    await expect(
+      metronome.getByRole('button', { name: 'START CPR METRONOME', pressed: false }),
+    ).toBeVisible();
+  });
 });
 
 test.describe('the document title names the screen in view', () => {

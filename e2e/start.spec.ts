@@ -182,6 +182,9 @@ test.describe('native shell start', () => {
     await manifest(page, null);
     await page.goto('/tabs/guide');
     await expect.poll(() => callNames(page)).toContain('LiveUpdates.check');
+    const label = page.locator('ion-tab-button[tab="settings"] ion-label');
+    await expect(page.getByRole('tab', { name: 'More', exact: true })).toBeVisible();
+    const labelBox = await label.boundingBox();
     await page.evaluate(() => {
       const fake = (window as unknown as { fakeBridge: FakeBridge }).fakeBridge;
       fake.answers['LiveUpdates.check'] = { available: true };
@@ -190,6 +193,9 @@ test.describe('native shell start', () => {
     await expect(page.locator('ion-modal app-update')).toBeVisible();
     await page.locator('ion-modal app-update .update__skip').click();
     await expect(page.locator('ion-tab-button[tab="settings"] ion-badge')).toHaveText('!');
+    // the "!" is for the eye; the tab's name says it in words, and its label looks as it did
+    await expect(page.getByRole('tab', { name: 'More, update available', exact: true })).toBeVisible();
+    expect(await label.boundingBox()).toEqual(labelBox);
   });
 
   // The bridge calls its listeners outside the framework's change detection, as page.evaluate does here.
@@ -220,6 +226,7 @@ test.describe('native shell start', () => {
       }),
     );
     await expect(badge).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'More', exact: true })).toBeVisible();
   });
 
   test('app info whose version is no text still lets a content update be offered', async ({
@@ -292,7 +299,12 @@ test.describe('native shell start', () => {
       const badge = more.querySelector('ion-badge')!;
       const label = getComputedStyle(guide.querySelector('ion-label')!);
       return {
-        labels: [...document.querySelectorAll('ion-tab-button')].map((b) => b.textContent?.trim()),
+        // what the eye sees: the label's text but the words for screen readers, then the badge's
+        labels: [...document.querySelectorAll('ion-tab-button')].map((b) => {
+          const seen = b.cloneNode(true) as Element;
+          seen.querySelectorAll('.cdk-visually-hidden').forEach((words) => words.remove());
+          return seen.textContent?.trim();
+        }),
         bar: [bar.height, bar.opacity, bar.backgroundColor, bar.transition],
         otherBar: getComputedStyle(more, '::after').opacity,
         iconToLabel:
