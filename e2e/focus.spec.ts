@@ -22,6 +22,7 @@ function focusAt(page: Page): Promise<string> {
       const role = `${host.getAttribute('role')} ${host.getAttribute('aria-level')}`;
       return `title "${host.textContent?.trim()}" (${role})`;
     }
+    if (host?.tagName === 'ION-TAB-BUTTON') return `tab "${host.textContent?.trim()}"`;
     if (host?.tagName === 'ION-ITEM') {
       const label = host.querySelector('.list-row__title') ?? host.querySelector('ion-label') ?? host;
       const text = label.textContent?.trim();
@@ -113,6 +114,192 @@ test.describe('focus follows the screen', () => {
       shown.getByRole('navigation', { name: 'Sections' }).getByRole('button').first(),
     ).toBeVisible();
   });
+});
+
+test.describe('a row the focus comes back to stays in the Tab order', () => {
+  interface Return {
+    /** where the row is, and its label */
+    start: string;
+    row: string;
+    /** the screen the row opens */
+    opens: RegExp;
+    /** the way back to the row */
+    back: (page: Page) => Promise<void>;
+    corvaneOnly?: boolean;
+  }
+  const backButton = (screen: string) => (page: Page) =>
+    page.locator(`${screen}:not(.ion-page-hidden) ion-back-button`).click();
+  const choose = (picker: string, option: string) => (page: Page) =>
+    page.locator(picker).getByRole('radio', { name: option }).click();
+
+  const RETURNS: Record<string, Return> = {
+    'a section list': {
+      start: '/tabs/guide/cardiac',
+      row: 'Cardiac arrest',
+      opens: /\/tabs\/guide\/cardiac\/page\/cardiac-arrest$/,
+      back: backButton('app-cardiac-arrest'),
+    },
+    'the Guide list': {
+      start: '/tabs/guide',
+      row: 'Cardiac',
+      opens: /\/tabs\/guide\/cardiac$/,
+      back: backButton('app-list'),
+    },
+    'the More tab, CPR Metronome': {
+      start: '/tabs/settings',
+      row: 'CPR Metronome',
+      opens: /\/tabs\/settings\/cpr-metronome$/,
+      back: backButton('app-cpr-metronome'),
+    },
+    'the More tab, Version History': {
+      start: '/tabs/settings',
+      row: 'Version History',
+      opens: /\/tabs\/settings\/version-history$/,
+      back: backButton('app-version-history'),
+    },
+    'a Dark Mode choice': {
+      start: '/tabs/settings',
+      row: 'Dark Mode',
+      opens: /\/tabs\/settings\/dark-mode$/,
+      back: choose('app-dark-mode', 'Enabled'),
+    },
+    'a Rotation choice': {
+      start: '/tabs/settings',
+      row: 'Rotation',
+      opens: /\/tabs\/settings\/rotation$/,
+      back: choose('app-rotation', 'Portrait'),
+    },
+    // the search page goes back by itself once it has opened the wiki
+    "the wiki search's return": {
+      start: '/tabs/settings',
+      row: 'Search Wiki',
+      opens: /\/tabs\/settings\/search-wiki$/,
+      back: async (page) => {
+        await page.locator('app-search-wiki ion-searchbar input').fill('sepsis');
+        await page.keyboard.press('Enter');
+      },
+      corvaneOnly: true,
+    },
+  };
+
+  for (const [name, r] of Object.entries(RETURNS)) {
+    test(`after ${name}, Tab and Shift+Tab reach the row again and Enter opens it`, async ({
+      page,
+      edition,
+    }) => {
+      test.skip(!!r.corvaneOnly && edition === 'vosk', 'corvane only');
+      await recordOutside(page);
+      await page.goto(r.start);
+      const rowLink = page
+        .locator('app-list:not(.ion-page-hidden), app-settings')
+        .locator('ion-item', { has: page.locator('.list-row__title, ion-label', { hasText: r.row }) })
+        .first()
+        .locator('a, button')
+        .first();
+      await rowLink.waitFor();
+      const onRow = `row "${r.row}" a`;
+      await rowLink.focus();
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(r.opens);
+      await expect.poll(() => focusAt(page)).toMatch(/^title /);
+
+      await r.back(page);
+      await expect(page).toHaveURL(new RegExp(`${r.start}$`));
+      await expect.poll(() => focusAt(page)).toBe(onRow);
+
+      // on to the next stop and back, then to the stop before and back
+      await page.keyboard.press('Tab');
+      expect(await focusAt(page)).not.toBe(onRow);
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusAt(page)).toBe(onRow);
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusAt(page)).not.toBe(onRow);
+      await page.keyboard.press('Tab');
+      expect(await focusAt(page)).toBe(onRow);
+
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(r.opens);
+      await expect.poll(() => focusAt(page)).toMatch(/^title /);
+    });
+  }
+
+  test('an in-page link the focus comes back to stays in the Tab order', async ({ page }) => {
+    await page.goto('/tabs/guide/environmental/page/hypothermia');
+    const link = shownPage(page, 'hypothermia').getByRole('link', { name: 'diabetic emergencies' });
+    await link.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/page\/diabetic-emergencies$/);
+    await shownPage(page, 'diabetic-emergencies').locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/page\/hypothermia$/);
+    await expect(link).toBeFocused();
+
+    await page.keyboard.press('Tab');
+    await expect(link).not.toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(link).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/page\/diabetic-emergencies$/);
+  });
+});
+
+test.describe('after a section jump', () => {
+  /** The scroll offset of a content page's text. */
+  const scrolled = (page: Page, url: string) =>
+    shownPage(page, url)
+      .locator('ion-content.guideline-content')
+      .evaluate((content) => content.shadowRoot!.querySelector<HTMLElement>('.inner-scroll')!.scrollTop);
+
+  const JUMPS: { route: string; url: string; entry: string; next: string }[] = [
+    // the link just below the heading
+    {
+      route: '/tabs/skills/page/vital-signs',
+      url: 'vital-signs',
+      entry: 'Level of consciousness (LOC)',
+      next: 'a "‘assessing level of consciousness’"',
+    },
+    // nothing focusable after the heading: on to the tab bar
+    {
+      route: '/tabs/skills/page/vital-signs',
+      url: 'vital-signs',
+      entry: 'Other clinical signs',
+      next: 'tab "Guide"',
+    },
+    {
+      route: '/tabs/guide/cardiac/page/cardiac-arrest',
+      url: 'cardiac-arrest',
+      entry: 'Cardiac arrest during pregnancy',
+      next: 'tab "Guide"',
+    },
+    {
+      route: '/tabs/guide/cardiac/page/cardiac-arrest',
+      url: 'cardiac-arrest',
+      entry: 'Do not resuscitate (DNR) directives/requests',
+      next: 'tab "Guide"',
+    },
+  ];
+  for (const j of JUMPS) {
+    test(`the next Tab from "${j.entry}" goes on from the heading; the page stays put`, async ({ page }) => {
+      await page.goto(j.route);
+      const shown = shownPage(page, j.url);
+      const entry = shown
+        .getByRole('navigation', { name: 'Sections' })
+        .getByRole('button', { name: j.entry });
+      await entry.focus();
+      await page.keyboard.press('Enter');
+      const heading = shown.locator('.wrapper h4', { hasText: j.entry });
+      await expect(heading).toBeFocused();
+      // the section scroll has run its course
+      await page.waitForTimeout(700);
+      const at = await scrolled(page, j.url);
+      expect(at).toBeGreaterThan(0);
+
+      await page.keyboard.press('Tab');
+      await expect.poll(() => focusAt(page)).toBe(j.next);
+      expect(await scrolled(page, j.url)).toBe(at);
+      // the heading was a stop only while it held the focus
+      await expect(heading).not.toHaveAttribute('tabindex');
+    });
+  }
 });
 
 test.describe('the pickers as single-choice groups', () => {
@@ -279,6 +466,98 @@ test.describe('names', () => {
     }
     // the other rows keep their own words as their names
     await expect(row(page, 'CPR Metronome').getByRole('link')).toHaveAccessibleName('CPR Metronome');
+  });
+
+  test("the metronome's button is pressed while it plays", async ({ page }) => {
+    await openMore(page);
+    await row(page, 'CPR Metronome').click();
+    const metronome = page.locator('app-cpr-metronome');
+    const button = metronome.getByRole('button', { name: /CPR METRONOME$/ });
+    await expect(button).toHaveAccessibleName('START CPR METRONOME');
+    await expect(button).toHaveAttribute('aria-pressed', 'false');
+    await button.click();
+    await expect(metronome.getByRole('button', { name: 'STOP CPR METRONOME', pressed: true })).toBeVisible();
+    // from the keyboard as well, and the disc stops it too
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await expect(
+      metronome.getByRole('button', { name: 'START CPR METRONOME', pressed: false }),
+    ).toBeVisible();
+    await page.keyboard.press('Space');
+    await expect(button).toHaveAttribute('aria-pressed', 'true');
+    await metronome.locator('.circle__inner').click();
+    await expect(
+      metronome.getByRole('button', { name: 'START CPR METRONOME', pressed: false }),
+    ).toBeVisible();
+  });
+});
+
+test.describe('the document title names the screen in view', () => {
+  const APP_NAME = { vosk: 'VOSK', corvane: 'Corvane' };
+  const tab = (page: Page, name: string) => page.locator(`ion-tab-button[tab="${name}"]`).click();
+
+  test('forward, back, across the tabs and after a choice', async ({ page, edition }) => {
+    const named = (title: string) => expect(page).toHaveTitle(`${title} - ${APP_NAME[edition]}`);
+    await page.goto('/tabs/guide');
+    await named('Orlenda');
+    await listRow(page, 'Cardiac').click();
+    await named('Cardiac');
+    await listRow(page, 'Cardiac arrest').click();
+    await named('Cardiac arrest');
+    await shownPage(page, 'cardiac-arrest').locator('ion-back-button').click();
+    await named('Cardiac');
+
+    await tab(page, 'skills');
+    await named('Skills');
+    await listRow(page, 'Vital signs').click();
+    await named('Vital signs');
+    await tab(page, 'checklists');
+    await named('Tasks and Checklists');
+
+    await tab(page, 'settings');
+    await named('Settings and Information');
+    for (const [label, title] of [
+      ['CPR Metronome', 'CPR Metronome'],
+      ['Version History', 'Version History'],
+    ]) {
+      await row(page, label).click();
+      await named(title);
+      await page.locator(`ion-tabs .ion-page:not(.ion-page-hidden) ion-back-button`).click();
+      await named('Settings and Information');
+    }
+    await row(page, 'Dark Mode').click();
+    await named('Dark Mode');
+    await page.locator('app-dark-mode').getByRole('radio', { name: 'Enabled' }).click();
+    await named('Settings and Information');
+
+    // each tab shows the screen it was left on
+    await tab(page, 'guide');
+    await named('Cardiac');
+    await tab(page, 'skills');
+    await named('Vital signs');
+  });
+
+  const FIRST_SCREENS: [string, string][] = [
+    ['/tabs/guide/cardiac/page/cardiac-arrest', 'Cardiac arrest'],
+    ['/tabs/checklists/page/asthma-non-transport-checklist', 'Asthma non-transport checklist'],
+    ['/tabs/settings/rotation', 'Rotation'],
+  ];
+  for (const [route, title] of FIRST_SCREENS) {
+    test(`${route} opened first names it "${title}"`, async ({ page, edition }) => {
+      await page.goto(route);
+      await expect(page).toHaveTitle(`${title} - ${APP_NAME[edition]}`);
+    });
+  }
+
+  test('the wiki search, and the More tab after its return', async ({ page, edition }) => {
+    test.skip(edition === 'vosk', 'corvane only');
+    await recordOutside(page);
+    await openMore(page);
+    await row(page, 'Search Wiki').click();
+    await expect(page).toHaveTitle('Search Wiki - Corvane');
+    await page.locator('app-search-wiki ion-searchbar input').fill('sepsis');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveTitle('Settings and Information - Corvane');
   });
 });
 

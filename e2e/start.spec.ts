@@ -12,8 +12,9 @@ test.describe('start page', () => {
   }
 
   test('declares the page settings a phone web view needs', async ({ page }) => {
+    // the start page's own title; once a screen shows, the document takes that screen's name
+    expect(await (await page.request.get('/tabs/guide')).text()).toContain('<title>Orlenda</title>');
     await page.goto('/tabs/guide');
-    await expect(page).toHaveTitle('Orlenda');
     await expect(page.locator('ion-tab-button').first()).toBeVisible();
     const head = await page.evaluate(() => {
       const meta = (name: string) => document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
@@ -204,6 +205,9 @@ test.describe('native shell start', () => {
     await manifest(page, null);
     await page.goto('/tabs/guide');
     await expect.poll(() => callNames(page)).toContain('LiveUpdates.check');
+    const label = page.locator('ion-tab-button[tab="settings"] ion-label');
+    await expect(page.getByRole('tab', { name: 'More', exact: true })).toBeVisible();
+    const labelBox = await label.boundingBox();
     await page.evaluate(() => {
       const fake = (window as unknown as { fakeBridge: FakeBridge }).fakeBridge;
       fake.answers['LiveUpdates.check'] = { available: true };
@@ -212,6 +216,9 @@ test.describe('native shell start', () => {
     await expect(page.locator('ion-modal app-update')).toBeVisible();
     await page.locator('ion-modal app-update .update__skip').click();
     await expect(page.locator('ion-tab-button[tab="settings"] ion-badge')).toHaveText('!');
+    // the "!" is for the eye; the tab's name says it in words, and its label looks as it did
+    await expect(page.getByRole('tab', { name: 'More, update available', exact: true })).toBeVisible();
+    expect(await label.boundingBox()).toEqual(labelBox);
   });
 
   // The bridge calls its listeners outside the framework's change detection, as page.evaluate does here.
@@ -242,6 +249,7 @@ test.describe('native shell start', () => {
       }),
     );
     await expect(badge).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'More', exact: true })).toBeVisible();
   });
 
   // Some devices' bridges send the app-state event without its state.
@@ -351,7 +359,12 @@ test.describe('native shell start', () => {
       const badge = more.querySelector('ion-badge')!;
       const label = getComputedStyle(guide.querySelector('ion-label')!);
       return {
-        labels: [...document.querySelectorAll('ion-tab-button')].map((b) => b.textContent?.trim()),
+        // what the eye sees: the label's text but the words for screen readers, then the badge's
+        labels: [...document.querySelectorAll('ion-tab-button')].map((b) => {
+          const seen = b.cloneNode(true) as Element;
+          seen.querySelectorAll('.cdk-visually-hidden').forEach((words) => words.remove());
+          return seen.textContent?.trim();
+        }),
         bar: [bar.height, bar.opacity, bar.backgroundColor, bar.transition],
         otherBar: getComputedStyle(more, '::after').opacity,
         iconToLabel:

@@ -1,13 +1,16 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
+import { APP_CONFIG_TOKEN } from './services/app-config.token';
 import { openStartScreenIfFirstNavigationFails } from './services/cold-start';
 import { MainService } from './services/main.service';
 import { isNativeShell } from './services/native';
 import { mendScreenFocus } from './services/screen-focus';
+import { followScreenTitles } from './services/screen-title';
 
 @Component({
   selector: 'app-root',
@@ -22,6 +25,7 @@ export class AppComponent {
   ) {
     openStartScreenIfFirstNavigationFails(router);
     mendScreenFocus(document);
+    followScreenTitles(document, inject(Title), inject(APP_CONFIG_TOKEN).name);
     this.initializeApp();
   }
 

@@ -84,10 +84,18 @@ export class SectionMenuComponent {
   /**
    * The page scrolls to the heading; keyboard and screen reader users are taken
    * there too, so their next Tab goes on from the section, not from the menu.
+   *
+   * From a heading that is no tab stop, slotted as it is into the kit's scroll
+   * element, Chromium's next Tab starts the content over at its first stop and
+   * scrolls back to the top. So the heading is a tab stop for as long as it
+   * holds the focus, and Tab goes on from its place in the page.
    */
   scrollToSection(section: HTMLElement): void {
     this.scrollTo.emit(section);
-    if (!section.hasAttribute('tabindex')) section.setAttribute('tabindex', '-1');
+    if (section.tabIndex !== 0) {
+      section.tabIndex = 0;
+      section.addEventListener('blur', () => section.removeAttribute('tabindex'), { once: true });
+    }
     section.focus({ preventScroll: true });
   }
 }

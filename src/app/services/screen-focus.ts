@@ -2,7 +2,7 @@
 const LAST_FOCUS = 'ion-last-focus';
 
 /**
- * Two mends to the kit's focus manager, which takes the focus to a screen's
+ * Three mends to the kit's focus manager, which takes the focus to a screen's
  * title as it enters and back to the element last focused on it when it comes
  * back.
  *
@@ -11,10 +11,19 @@ const LAST_FOCUS = 'ion-last-focus';
  * twice from different rows would give the focus back to the upper row. Each
  * leave keeps only the mark of the element focused now.
  *
+ * To focus it again, the manager sets `tabindex="-1"` on that element and
+ * leaves it there, which takes it, and on a row's outer element everything
+ * inside it, out of the Tab order for good. Once the focus has been back and
+ * moves on, the element has the tabindex it had when its screen was left
+ * again, and no mark.
+ *
  * The element it marks and focuses is a row's outer element, which Enter does
  * not open; the focus goes on to the row's own link or button within.
  */
 export function mendScreenFocus(doc: Document): void {
+  // the tabindex attribute each marked element had as its screen was left (null: none)
+  const tabIndexAtLeave = new WeakMap<Element, string | null>();
+
   // The kit's view events do not bubble: a listener in the capture phase still hears them.
   doc.addEventListener(
     'ionViewWillLeave',
@@ -22,13 +31,29 @@ export function mendScreenFocus(doc: Document): void {
       const active = doc.activeElement;
       for (const marked of (event.target as Element).querySelectorAll(`[${LAST_FOCUS}]`)) {
         if (marked !== active) marked.removeAttribute(LAST_FOCUS);
+        else tabIndexAtLeave.set(marked, marked.getAttribute('tabindex'));
       }
     },
     true,
   );
   doc.addEventListener('focusin', (event) => {
-    const row = event.target as Element;
-    if (row.tagName !== 'ION-ITEM' || !row.shadowRoot || row.shadowRoot.activeElement) return;
-    row.shadowRoot.querySelector<HTMLElement>('a.item-native, button.item-native')?.focus();
+    const target = event.target as Element;
+    if (target.tagName === 'ION-ITEM' && target.shadowRoot && !target.shadowRoot.activeElement) {
+      target.shadowRoot.querySelector<HTMLElement>('a.item-native, button.item-native')?.focus();
+    }
+    if (!tabIndexAtLeave.has(target)) return;
+    const tabIndex = tabIndexAtLeave.get(target) ?? null;
+    tabIndexAtLeave.delete(target);
+    target.removeAttribute(LAST_FOCUS);
+    // A row hands its focus on to its link; taking the tabindex off the row while the focus is
+    // within would drop the focus. So it goes once the focus has left.
+    target.addEventListener(
+      'focusout',
+      () => {
+        if (tabIndex === null) target.removeAttribute('tabindex');
+        else target.setAttribute('tabindex', tabIndex);
+      },
+      { once: true },
+    );
   });
 }
