@@ -257,53 +257,153 @@ test.describe('theme colours as small text on white reach 4.5:1', () => {
 
 // --- large text ---------------------------------------------------------------
 
-interface Cut {
-  screen: string;
-  what: string;
+interface TextSetting {
+  name: string;
+  width: number;
+  height: number;
+  /** the root font size; empty: the normal size */
+  size: string;
 }
 
-/** Titles and More labels whose text runs past their box (where an ellipsis would cut it). */
-async function cutTexts(page: Page, screen: string): Promise<Cut[]> {
-  const cuts = await shownScreen(page).evaluate((root) => {
-    const out: string[] = [];
-    const overflows = (box: Element, text: Element) => {
-      const frame = box.getBoundingClientRect();
-      const range = document.createRange();
-      range.selectNodeContents(text);
-      const rects = [...range.getClientRects()];
-      return (
-        box.scrollWidth > box.clientWidth + 1 ||
-        rects.some((r) => r.right > frame.right + 1 || r.left < frame.left - 1)
-      );
-    };
-    for (const title of root.querySelectorAll('ion-title')) {
-      const box = title.shadowRoot!.querySelector('.toolbar-title')!;
-      if (overflows(box, title)) out.push(`title "${title.textContent!.trim()}"`);
-    }
-    if (root.tagName === 'APP-SETTINGS') {
-      for (const label of root.querySelectorAll('ion-item ion-label')) {
-        if (overflows(label, label)) out.push(`label "${label.textContent!.trim()}"`);
-      }
-    }
-    return out;
-  });
-  return cuts.map((what) => ({ screen, what }));
+// Fresh at 200% first, then the text and the screen change under the open screen.
+const TEXT_SETTINGS: TextSetting[] = [
+  { name: '200% on 320 x 568', width: 320, height: 568, size: '200%' },
+  { name: '200% in landscape', width: 568, height: 320, size: '200%' },
+  { name: '150% on 320 px', width: 320, height: 568, size: '150%' },
+  { name: '100% on 320 px', width: 320, height: 568, size: '' },
+  { name: '100% on 390 px', width: 390, height: 844, size: '' },
+];
+
+async function setText(page: Page, setting: TextSetting): Promise<void> {
+  await page.setViewportSize({ width: setting.width, height: setting.height });
+  await page.evaluate(async (size) => {
+    document.documentElement.style.fontSize = size;
+    // layout, the observers' answers, and the layout after them
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  }, setting.size);
 }
+
+/**
+ * What is wrong with the shown screen's title (and the More tab's labels) at one
+ * text setting: text that runs past its box (where an ellipsis would cut it), a
+ * word broken over two lines though it fits on one, more than two lines at the
+ * normal size, a title drawn otherwise than the kit's one line though it fits
+ * there, and at 200% on 320 x 568 a bar that leaves less than half the screen.
+ */
+async function titleFaults(page: Page, screen: string, setting: TextSetting): Promise<string[]> {
+  const faults = await shownScreen(page).evaluate(
+    (root, { normal, halfScreen }) => {
+      const out: string[] = [];
+      const textRects = (node: Node, start?: number, end?: number) => {
+        const range = document.createRange();
+        if (start === undefined) range.selectNodeContents(node);
+        else {
+          range.setStart(node, start);
+          range.setEnd(node, end!);
+        }
+        return [...range.getClientRects()].filter((r) => r.width > 0);
+      };
+      const lineCount = (rects: DOMRect[]) =>
+        rects.reduce(
+          (tops, r) => (tops.some((t) => Math.abs(t - r.top) < 3) ? tops : [...tops, r.top]),
+          [] as number[],
+        ).length;
+      const overflows = (box: Element, text: Element) => {
+        const frame = box.getBoundingClientRect();
+        return (
+          box.scrollWidth > box.clientWidth + 1 ||
+          textRects(text).some((r) => r.right > frame.right + 1 || r.left < frame.left - 1)
+        );
+      };
+      for (const title of root.querySelectorAll('ion-title')) {
+        const words = title.querySelector('.screen-title')!;
+        const text = words.textContent!.trim();
+        if (overflows(title.shadowRoot!.querySelector('.toolbar-title')!, title))
+          out.push(`"${text}" is cut`);
+        const line = words.getBoundingClientRect().width;
+        const node = words.firstChild!;
+        // a word, or a part of one up to its hyphen or slash, where a line may end
+        for (const part of node.textContent!.matchAll(/[^\s\-/]+[-/]?/g)) {
+          const rects = textRects(node, part.index, part.index + part[0].length);
+          const width = rects.reduce((sum, r) => sum + r.width, 0);
+          if (lineCount(rects) > 1 && width <= line + 1) out.push(`"${text}" breaks inside "${part[0]}"`);
+        }
+        const lines = lineCount(textRects(words));
+        if (normal) {
+          if (lines > 2) out.push(`"${text}" takes ${lines} lines`);
+          // the kit's title: 20 px, 600, in the bar's room less its 20 px each side
+          const probe = document.createElement('span');
+          probe.textContent = text;
+          probe.style.cssText =
+            'position:absolute;visibility:hidden;white-space:nowrap;font:600 20px SourceSansPro;letter-spacing:0.0125em';
+          document.body.append(probe);
+          const fits = probe.getBoundingClientRect().width <= title.clientWidth - 40 - 1;
+          probe.remove();
+          const kitLook = lines === 1 && getComputedStyle(words).fontSize === '20px';
+          if (fits && !kitLook) out.push(`"${text}" fits on one line but is drawn otherwise`);
+        }
+      }
+      if (root.tagName === 'APP-SETTINGS') {
+        for (const label of root.querySelectorAll('ion-item ion-label')) {
+          if (overflows(label, label)) out.push(`label "${label.textContent!.trim()}" is cut`);
+        }
+      }
+      const content = root.querySelector('ion-content')!.getBoundingClientRect().height;
+      if (halfScreen && content < innerHeight / 2)
+        out.push(`content takes ${Math.round(content)} px of ${innerHeight}`);
+      return out;
+    },
+    { normal: setting.size === '', halfScreen: setting.size === '200%' && setting.height === 568 },
+  );
+  return faults.map((f) => `${screen} at ${setting.name}: ${f}`);
+}
+
+test.describe('screen titles at every text size', () => {
+  const GROUPS = 12;
+  for (let n = 0; n < GROUPS; n++) {
+    test(`wrap between words, are never cut and leave the screen its content, group ${n + 1} of ${GROUPS}`, async ({
+      page,
+      edition,
+    }) => {
+      await largeText(page);
+      const faults: string[] = [];
+      for (const route of split(allScreens(edition), GROUPS)[n]) {
+        await page.setViewportSize({ width: 320, height: 568 });
+        await openScreen(page, route);
+        for (const setting of TEXT_SETTINGS) {
+          await setText(page, setting);
+          faults.push(...(await titleFaults(page, route, setting)));
+        }
+      }
+      expect(faults).toEqual([]);
+    });
+  }
+
+  test('a title that fits keeps the kit’s line; the longest takes two lines a little smaller', async ({
+    page,
+  }) => {
+    const title = () => shownScreen(page).locator('ion-title .screen-title');
+    const look = () =>
+      title().evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        const size = parseFloat(getComputedStyle(el).fontSize);
+        return `${tops.size} line${tops.size > 1 ? 's' : ''}${size === 20 ? '' : ', smaller'}`;
+      });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openScreen(page, '/tabs/guide/cardiac/page/cardiac-arrest');
+    expect(await look()).toBe('1 line');
+    await openScreen(page, '/tabs/checklists/page/commencing-mechanical-ventilation-checklist');
+    expect(await look()).toBe('2 lines, smaller');
+    // the same title on a wide screen fits again, as the kit draws it
+    await page.setViewportSize({ width: 800, height: 844 });
+    await expect.poll(look).toBe('1 line');
+  });
+});
 
 test.describe('at 200% text on a 320 px screen', () => {
   test.use({ viewport: { width: 320, height: 568 } });
-
-  for (const n of [0, 1, 2, 3, 4, 5, 6, 7]) {
-    test(`no screen title or More label is cut, group ${n + 1} of 8`, async ({ page, edition }) => {
-      await largeText(page);
-      const cuts: Cut[] = [];
-      for (const route of split(allScreens(edition), 8)[n]) {
-        await openScreen(page, route);
-        cuts.push(...(await cutTexts(page, route)));
-      }
-      expect(cuts).toEqual([]);
-    });
-  }
 
   test('a More row’s value moves below its label; at the normal size it stays beside it', async ({
     page,
