@@ -41,7 +41,9 @@ export class TableScrollDirective implements AfterViewInit {
   private name(): string {
     const before = this.wrap.previousElementSibling;
     const heading = before && /^H[3-5]$/.test(before.tagName) ? before.textContent : null;
-    const columns = [...(this.wrap.querySelector('tr')?.querySelectorAll('th') ?? [])].map((th) => th.textContent);
+    const columns = [...(this.wrap.querySelector('tr')?.querySelectorAll('th') ?? [])].map(
+      (th) => th.textContent,
+    );
     const text = (heading ?? columns.join(', ')).replace(/\s+/g, ' ').trim();
     return text ? `${text}, table` : 'Table';
   }
