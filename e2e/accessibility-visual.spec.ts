@@ -114,6 +114,12 @@ interface FocusCase {
   target: (page: Page) => Locator;
   /** a round control: its perimeter is the circle's */
   round?: boolean;
+  /** brings the target up (text in the field, a tick), leaving nothing focused */
+  prepare?: (page: Page) => Promise<void>;
+}
+
+async function blur(page: Page): Promise<void> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
 }
 
 const FOCUS_CASES: FocusCase[] = [
@@ -149,34 +155,68 @@ const FOCUS_CASES: FocusCase[] = [
     target: (p) => shownScreen(p).locator('.button-wrap ion-button'),
   },
   {
+    name: 'the search clear button',
+    route: '/tabs/guide',
+    target: (p) => shownScreen(p).locator('ion-searchbar .searchbar-clear-button'),
+    prepare: async (p) => {
+      await shownScreen(p).locator('ion-searchbar input').fill('a');
+      await blur(p);
+    },
+  },
+  {
     name: 'the back button',
     route: '/tabs/guide/cardiac',
     target: (p) => shownScreen(p).locator('ion-back-button'),
     round: true,
   },
+  {
+    name: 'the reset button',
+    route: '/tabs/checklists/page/asthma-non-transport-checklist',
+    target: (p) => shownScreen(p).locator('ion-button.reset'),
+    round: true,
+    prepare: async (p) => {
+      await shownScreen(p).locator('ion-checkbox').first().click();
+      await blur(p);
+    },
+  },
 ];
+
+/** Shots of the target before and after Tab reaches it: the ring's pixels at 3:1 and the least a ring needs. */
+async function ringPixels(page: Page, c: FocusCase): Promise<[number, number]> {
+  await openScreen(page, c.route);
+  await c.prepare?.(page);
+  const target = c.target(page);
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  // the ring may sit just outside the box
+  const clip = { x: box.x - 4, y: box.y - 4, width: box.width + 8, height: box.height + 8 };
+  const before = await page.screenshot({ clip, scale: 'css' });
+  await tabTo(page, target);
+  const after = await page.screenshot({ clip, scale: 'css' });
+  // at least the area of a 1.6 px line around the box (WCAG asks for a 2 px
+  // perimeter; the ring's corners and its inset take a little of it)
+  const perimeter = c.round ? (Math.PI * (box.width + box.height)) / 2 : 2 * (box.width + box.height);
+  return [await pixelsChangedAt3To1(page, before, after), 1.6 * perimeter];
+}
 
 test.describe('keyboard focus shows a ring of 3:1 or more', () => {
   for (const dark of [false, true]) {
     for (const c of FOCUS_CASES) {
       test(`${c.name}${dark ? ', dark' : ''}`, async ({ page }) => {
         if (dark) await darkMode(page);
-        await openScreen(page, c.route);
-        const target = c.target(page);
-        await target.scrollIntoViewIfNeeded();
-        const box = (await target.boundingBox())!;
-        // the ring may sit just outside the box
-        const clip = { x: box.x - 4, y: box.y - 4, width: box.width + 8, height: box.height + 8 };
-        const before = await page.screenshot({ clip, scale: 'css' });
-        await tabTo(page, target);
-        const after = await page.screenshot({ clip, scale: 'css' });
-        // at least the area of a 1.6 px line around the box (WCAG asks for a 2 px
-        // perimeter; the ring's corners and its inset take a little of it)
-        const perimeter = c.round ? (Math.PI * (box.width + box.height)) / 2 : 2 * (box.width + box.height);
-        const needed = 1.6 * perimeter;
-        expect(await pixelsChangedAt3To1(page, before, after)).toBeGreaterThanOrEqual(needed);
+        const [changed, needed] = await ringPixels(page, c);
+        expect(changed).toBeGreaterThanOrEqual(needed);
       });
     }
+  }
+
+  // forced colours (high contrast) drop box shadows and repaint backgrounds
+  for (const c of FOCUS_CASES) {
+    test(`${c.name}, forced colours`, async ({ page }) => {
+      await page.emulateMedia({ forcedColors: 'active' });
+      const [changed, needed] = await ringPixels(page, c);
+      expect(changed).toBeGreaterThanOrEqual(needed);
+    });
   }
 
   test('a tap shows no ring: the tab and the checklist box', async ({ page }) => {
@@ -257,53 +297,153 @@ test.describe('theme colours as small text on white reach 4.5:1', () => {
 
 // --- large text ---------------------------------------------------------------
 
-interface Cut {
-  screen: string;
-  what: string;
+interface TextSetting {
+  name: string;
+  width: number;
+  height: number;
+  /** the root font size; empty: the normal size */
+  size: string;
 }
 
-/** Titles and More labels whose text runs past their box (where an ellipsis would cut it). */
-async function cutTexts(page: Page, screen: string): Promise<Cut[]> {
-  const cuts = await shownScreen(page).evaluate((root) => {
-    const out: string[] = [];
-    const overflows = (box: Element, text: Element) => {
-      const frame = box.getBoundingClientRect();
-      const range = document.createRange();
-      range.selectNodeContents(text);
-      const rects = [...range.getClientRects()];
-      return (
-        box.scrollWidth > box.clientWidth + 1 ||
-        rects.some((r) => r.right > frame.right + 1 || r.left < frame.left - 1)
-      );
-    };
-    for (const title of root.querySelectorAll('ion-title')) {
-      const box = title.shadowRoot!.querySelector('.toolbar-title')!;
-      if (overflows(box, title)) out.push(`title "${title.textContent!.trim()}"`);
-    }
-    if (root.tagName === 'APP-SETTINGS') {
-      for (const label of root.querySelectorAll('ion-item ion-label')) {
-        if (overflows(label, label)) out.push(`label "${label.textContent!.trim()}"`);
-      }
-    }
-    return out;
-  });
-  return cuts.map((what) => ({ screen, what }));
+// Fresh at 200% first, then the text and the screen change under the open screen.
+const TEXT_SETTINGS: TextSetting[] = [
+  { name: '200% on 320 x 568', width: 320, height: 568, size: '200%' },
+  { name: '200% in landscape', width: 568, height: 320, size: '200%' },
+  { name: '150% on 320 px', width: 320, height: 568, size: '150%' },
+  { name: '100% on 320 px', width: 320, height: 568, size: '' },
+  { name: '100% on 390 px', width: 390, height: 844, size: '' },
+];
+
+async function setText(page: Page, setting: TextSetting): Promise<void> {
+  await page.setViewportSize({ width: setting.width, height: setting.height });
+  await page.evaluate(async (size) => {
+    document.documentElement.style.fontSize = size;
+    // layout, the observers' answers, and the layout after them
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  }, setting.size);
 }
+
+/**
+ * What is wrong with the shown screen's title (and the More tab's labels) at one
+ * text setting: text that runs past its box (where an ellipsis would cut it), a
+ * word broken over two lines though it fits on one, more than two lines at the
+ * normal size, a title drawn otherwise than the kit's one line though it fits
+ * there, and at 200% on 320 x 568 a bar that leaves less than half the screen.
+ */
+async function titleFaults(page: Page, screen: string, setting: TextSetting): Promise<string[]> {
+  const faults = await shownScreen(page).evaluate(
+    (root, { normal, halfScreen }) => {
+      const out: string[] = [];
+      const textRects = (node: Node, start?: number, end?: number) => {
+        const range = document.createRange();
+        if (start === undefined) range.selectNodeContents(node);
+        else {
+          range.setStart(node, start);
+          range.setEnd(node, end!);
+        }
+        return [...range.getClientRects()].filter((r) => r.width > 0);
+      };
+      const lineCount = (rects: DOMRect[]) =>
+        rects.reduce(
+          (tops, r) => (tops.some((t) => Math.abs(t - r.top) < 3) ? tops : [...tops, r.top]),
+          [] as number[],
+        ).length;
+      const overflows = (box: Element, text: Element) => {
+        const frame = box.getBoundingClientRect();
+        return (
+          box.scrollWidth > box.clientWidth + 1 ||
+          textRects(text).some((r) => r.right > frame.right + 1 || r.left < frame.left - 1)
+        );
+      };
+      for (const title of root.querySelectorAll('ion-title')) {
+        const words = title.querySelector('.screen-title')!;
+        const text = words.textContent!.trim();
+        if (overflows(title.shadowRoot!.querySelector('.toolbar-title')!, title))
+          out.push(`"${text}" is cut`);
+        const line = words.getBoundingClientRect().width;
+        const node = words.firstChild!;
+        // a word, or a part of one up to its hyphen or slash, where a line may end
+        for (const part of node.textContent!.matchAll(/[^\s\-/]+[-/]?/g)) {
+          const rects = textRects(node, part.index, part.index + part[0].length);
+          const width = rects.reduce((sum, r) => sum + r.width, 0);
+          if (lineCount(rects) > 1 && width <= line + 1) out.push(`"${text}" breaks inside "${part[0]}"`);
+        }
+        const lines = lineCount(textRects(words));
+        if (normal) {
+          if (lines > 2) out.push(`"${text}" takes ${lines} lines`);
+          // the kit's title: 20 px, 600, in the bar's room less its 20 px each side
+          const probe = document.createElement('span');
+          probe.textContent = text;
+          probe.style.cssText =
+            'position:absolute;visibility:hidden;white-space:nowrap;font:600 20px SourceSansPro;letter-spacing:0.0125em';
+          document.body.append(probe);
+          const fits = probe.getBoundingClientRect().width <= title.clientWidth - 40 - 1;
+          probe.remove();
+          const kitLook = lines === 1 && getComputedStyle(words).fontSize === '20px';
+          if (fits && !kitLook) out.push(`"${text}" fits on one line but is drawn otherwise`);
+        }
+      }
+      if (root.tagName === 'APP-SETTINGS') {
+        for (const label of root.querySelectorAll('ion-item ion-label')) {
+          if (overflows(label, label)) out.push(`label "${label.textContent!.trim()}" is cut`);
+        }
+      }
+      const content = root.querySelector('ion-content')!.getBoundingClientRect().height;
+      if (halfScreen && content < innerHeight / 2)
+        out.push(`content takes ${Math.round(content)} px of ${innerHeight}`);
+      return out;
+    },
+    { normal: setting.size === '', halfScreen: setting.size === '200%' && setting.height === 568 },
+  );
+  return faults.map((f) => `${screen} at ${setting.name}: ${f}`);
+}
+
+test.describe('screen titles at every text size', () => {
+  const GROUPS = 12;
+  for (let n = 0; n < GROUPS; n++) {
+    test(`wrap between words, are never cut and leave the screen its content, group ${n + 1} of ${GROUPS}`, async ({
+      page,
+      edition,
+    }) => {
+      await largeText(page);
+      const faults: string[] = [];
+      for (const route of split(allScreens(edition), GROUPS)[n]) {
+        await page.setViewportSize({ width: 320, height: 568 });
+        await openScreen(page, route);
+        for (const setting of TEXT_SETTINGS) {
+          await setText(page, setting);
+          faults.push(...(await titleFaults(page, route, setting)));
+        }
+      }
+      expect(faults).toEqual([]);
+    });
+  }
+
+  test('a title that fits keeps the kit’s line; the longest takes two lines a little smaller', async ({
+    page,
+  }) => {
+    const title = () => shownScreen(page).locator('ion-title .screen-title');
+    const look = () =>
+      title().evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        const size = parseFloat(getComputedStyle(el).fontSize);
+        return `${tops.size} line${tops.size > 1 ? 's' : ''}${size === 20 ? '' : ', smaller'}`;
+      });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openScreen(page, '/tabs/guide/cardiac/page/cardiac-arrest');
+    expect(await look()).toBe('1 line');
+    await openScreen(page, '/tabs/checklists/page/commencing-mechanical-ventilation-checklist');
+    expect(await look()).toBe('2 lines, smaller');
+    // the same title on a wide screen fits again, as the kit draws it
+    await page.setViewportSize({ width: 800, height: 844 });
+    await expect.poll(look).toBe('1 line');
+  });
+});
 
 test.describe('at 200% text on a 320 px screen', () => {
   test.use({ viewport: { width: 320, height: 568 } });
-
-  for (const n of [0, 1, 2, 3, 4, 5, 6, 7]) {
-    test(`no screen title or More label is cut, group ${n + 1} of 8`, async ({ page, edition }) => {
-      await largeText(page);
-      const cuts: Cut[] = [];
-      for (const route of split(allScreens(edition), 8)[n]) {
-        await openScreen(page, route);
-        cuts.push(...(await cutTexts(page, route)));
-      }
-      expect(cuts).toEqual([]);
-    });
-  }
 
   test('a More row’s value moves below its label; at the normal size it stays beside it', async ({
     page,
@@ -431,4 +571,168 @@ test.describe('tap targets of 44 x 44 px or more', () => {
       expect(small).toEqual([]);
     });
   }
+});
+
+// --- forced colours (high contrast) --------------------------------------------
+
+test.describe('under forced colours', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.emulateMedia({ forcedColors: 'active' });
+  });
+
+  test('the checklist’s progress fill shows, and grows with the ticks', async ({ page }) => {
+    const url = 'asthma-non-transport-checklist';
+    await openScreen(page, `/tabs/checklists/page/${url}`);
+    const shown = shownPage(page, url);
+    const track = shown.getByRole('progressbar', { name: 'Checklist progress' });
+    const clip = (await track.boundingBox())!;
+    const empty = await page.screenshot({ clip, scale: 'css' });
+    for (let i = 0; i < 4; i++) await shown.locator('ion-checkbox').nth(i).click();
+    await expect(track).toHaveAttribute('aria-valuenow', '4');
+    // half of the track inside its outline, once the fill's 0.2 s has passed
+    const fill = () =>
+      page.screenshot({ clip, scale: 'css' }).then((half) => pixelsChangedAt3To1(page, empty, half));
+    await expect.poll(fill).toBeGreaterThanOrEqual(0.3 * clip.width * clip.height);
+  });
+
+  test('the selected tab is told apart by more than its colour', async ({ page }) => {
+    await openScreen(page, '/tabs/guide');
+    const skills = page.locator('ion-tab-button[tab="skills"]');
+    const clip = (await skills.boundingBox())!;
+    const unselected = await page.screenshot({ clip, scale: 'css' });
+    await skills.click();
+    await expect(skills).toHaveClass(/tab-selected/);
+    await blur(page);
+    const selected = () =>
+      page.screenshot({ clip, scale: 'css' }).then((shot) => pixelsChangedAt3To1(page, unselected, shot));
+    // at least the bar along its top edge, 3 px of its 4
+    await expect.poll(selected).toBeGreaterThanOrEqual(3 * clip.width);
+  });
+});
+
+// --- section numbers, table regions, headings ------------------------------------
+
+test.describe('at 200% text on 320 px', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  test.beforeEach(async ({ page }) => largeText(page));
+
+  /** Section numbers on the shown list that break over lines or run into their title. */
+  function splitNumbers(page: Page): Promise<string[]> {
+    return shownScreen(page)
+      .locator('.list-row')
+      .evaluateAll((rows) =>
+        rows.flatMap((row) => {
+          const number = row.querySelector('.list-row__section');
+          if (!number) return [];
+          const range = document.createRange();
+          range.selectNodeContents(number);
+          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+          const title = row.querySelector('.list-row__title')!.getBoundingClientRect();
+          const end = range.getBoundingClientRect().right;
+          return lines > 1 || end > title.left ? [`${number.textContent} (${lines} lines)`] : [];
+        }),
+      );
+  }
+
+  test('section numbers stay on one line beside their titles', async ({ page }) => {
+    const found: string[] = [];
+    for (const route of ['/tabs/checklists', '/tabs/guide/general-treatment-principles', '/tabs/skills']) {
+      await openScreen(page, route);
+      expect(await shownScreen(page).locator('.list-row__section').count()).toBeGreaterThan(8);
+      found.push(...(await splitNumbers(page)).map((n) => `${route}: ${n}`));
+    }
+    await openScreen(page, '/tabs/guide');
+    await shownScreen(page).locator('ion-searchbar input').fill('checklist');
+    await expect(shownScreen(page).locator('.search-results .list-row__section').first()).toHaveText('10.1');
+    found.push(...(await splitNumbers(page)).map((n) => `results: ${n}`));
+    expect(found).toEqual([]);
+  });
+
+  const TABLE_PAGES = [
+    'status-codes',
+    'infectious-disease-precautions',
+    'assessing-level-of-consciousness',
+    'vital-signs',
+  ].map((url) => contentRoutes().find((c) => c.url === url)!);
+
+  test('a table that scrolls sideways is a named stop the arrow keys scroll; one that fits is no stop', async ({
+    page,
+  }) => {
+    const regions = (url: string) =>
+      shownPage(page, url)
+        .locator('.table-wrap')
+        .evaluateAll((wraps) =>
+          wraps.map((w) => ({
+            scrolls: w.scrollWidth > w.clientWidth,
+            stop: `${w.getAttribute('role')} ${w.getAttribute('tabindex')} ${w.getAttribute('aria-label')}`,
+          })),
+        );
+    let scrolling = 0;
+    for (const c of TABLE_PAGES) {
+      await openScreen(page, c.route);
+      const tables = await regions(c.url);
+      const names = new Set<string>();
+      for (const t of tables) {
+        if (!t.scrolls) expect(t.stop, c.url).toBe('null null null');
+        else {
+          scrolling++;
+          expect(t.stop, c.url).toMatch(/^region 0 \S.*, table$/);
+          names.add(t.stop);
+        }
+      }
+      // a page's regions each have a name of their own
+      expect(names.size).toBe(tables.filter((t) => t.scrolls).length);
+    }
+    // the status codes and infection precautions tables at least
+    expect(scrolling).toBeGreaterThanOrEqual(2);
+
+    // the keyboard reaches the status table and scrolls it
+    const status = TABLE_PAGES[0];
+    await openScreen(page, status.route);
+    const wrap = shownPage(page, status.url).locator('.table-wrap');
+    await expect(wrap).toHaveAccessibleName('Status, Condition, Triage tag colour, table');
+    await tabTo(page, wrap);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => wrap.evaluate((w) => w.scrollLeft)).toBeGreaterThan(0);
+
+    // at the normal size on a wide screen the table fits and leaves the Tab order
+    await setText(page, { name: '100% on 390 px', width: 390, height: 844, size: '' });
+    await expect.poll(() => regions(status.url)).toEqual([{ scrolls: false, stop: 'null null null' }]);
+  });
+});
+
+test('the content scroller, a stop in the Tab order, has a name', async ({ page }) => {
+  for (const [route, screen] of [
+    ['/tabs/guide/general-treatment-principles/page/taking-a-history', 'app-taking-a-history'],
+    ['/tabs/settings/version-history', 'app-version-history'],
+  ]) {
+    await openScreen(page, route);
+    const scroller = page.locator(`${screen}:not(.ion-page-hidden) ion-content .inner-scroll`);
+    await expect(scroller).toHaveAttribute('tabindex', '0');
+    await expect(scroller).toHaveRole('region');
+    await expect(scroller).toHaveAccessibleName('Page content');
+  }
+});
+
+test.describe('headings below the screen title', () => {
+  test('the More tab’s group titles', async ({ page, edition }) => {
+    await openScreen(page, '/tabs/settings');
+    const groups = ['TOOLS', 'CLINICAL SUPPORT', 'CLINICAL INFORMATION', 'SETTINGS', 'ABOUT THIS APP'].filter(
+      (g) => edition === 'corvane' || g !== 'CLINICAL INFORMATION',
+    );
+    const screen = shownScreen(page);
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Settings and Information');
+    await expect(screen.getByRole('heading', { level: 2 })).toHaveText(groups);
+  });
+
+  test('the version lines of the version history', async ({ page }) => {
+    await openScreen(page, '/tabs/settings/version-history');
+    const screen = shownScreen(page);
+    const versions = await screen.locator('section.version').count();
+    expect(versions).toBeGreaterThan(3);
+    const headings = screen.getByRole('heading', { level: 2 });
+    await expect(headings).toHaveCount(versions);
+    await expect(headings.first()).toHaveText('Version: 2.0.6');
+    await expect(headings.last()).toHaveText('Version: 1.0.0');
+  });
 });

@@ -15,10 +15,18 @@ import { ContentHeaderComponent } from './content-header.component';
 import { ImageZoomComponent } from './image-zoom.component';
 import { KeyboardScrollDirective } from './keyboard-scroll.directive';
 import { SectionMenuComponent } from './section-menu.component';
+import { TableScrollDirective } from './table-scroll.directive';
 
 /** The fixed parts of every content page. */
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, IconSetModule, KeyboardScrollDirective],
+  imports: [
+    CommonModule,
+    FormsModule,
+    UiKitModule,
+    IconSetModule,
+    KeyboardScrollDirective,
+    TableScrollDirective,
+  ],
   declarations: [
     ContentHeaderComponent,
     ChecklistItemComponent,
@@ -34,6 +42,7 @@ import { SectionMenuComponent } from './section-menu.component';
     ImageZoomComponent,
     IconSetModule,
     KeyboardScrollDirective,
+    TableScrollDirective,
   ],
 })
 export class ContentComponentModule {

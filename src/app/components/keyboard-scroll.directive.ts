@@ -14,7 +14,11 @@ export class KeyboardScrollDirective implements AfterViewInit {
 
   ngAfterViewInit(): void {
     void this.content.getScrollElement().then((scroller) => {
-      if (!scroller.hasAttribute('tabindex')) scroller.tabIndex = 0;
+      if (scroller.hasAttribute('tabindex')) return;
+      scroller.tabIndex = 0;
+      // a stop in the Tab order says what it is
+      scroller.setAttribute('role', 'region');
+      scroller.setAttribute('aria-label', 'Page content');
     });
   }
 }

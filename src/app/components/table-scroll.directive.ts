@@ -1,0 +1,50 @@
+import { AfterViewInit, DestroyRef, Directive, ElementRef, inject } from '@angular/core';
+
+/**
+ * A table too wide for the screen (at large text) scrolls sideways in its
+ * wrap. While it does, the wrap is a named region in the Tab order, so the
+ * keyboard can reach it and scroll it with the arrow keys; a table that fits
+ * adds no stop.
+ */
+@Directive({ selector: '.table-wrap' })
+export class TableScrollDirective implements AfterViewInit {
+  private readonly wrap: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngAfterViewInit(): void {
+    // without a layout engine (the unit tests' document) nothing ever scrolls
+    if (typeof ResizeObserver === 'undefined') return;
+    // the wrap's width follows the screen, the table's the text size
+    const sizes = new ResizeObserver(() => this.update());
+    sizes.observe(this.wrap);
+    const table = this.wrap.querySelector('table');
+    if (table) sizes.observe(table);
+    this.destroyRef.onDestroy(() => sizes.disconnect());
+  }
+
+  private update(): void {
+    const scrolls = this.wrap.scrollWidth > this.wrap.clientWidth;
+    if (scrolls === this.wrap.hasAttribute('tabindex')) return;
+    if (scrolls) {
+      this.wrap.setAttribute('role', 'region');
+      this.wrap.setAttribute('aria-label', this.name());
+      this.wrap.tabIndex = 0;
+    } else {
+      for (const attribute of ['role', 'aria-label', 'tabindex']) this.wrap.removeAttribute(attribute);
+    }
+  }
+
+  /**
+   * The heading just above the table ("Adult Glasgow Coma Scale"), else its
+   * column headings ("Status, Condition, Triage tag colour"), then "table".
+   */
+  private name(): string {
+    const before = this.wrap.previousElementSibling;
+    const heading = before && /^H[3-5]$/.test(before.tagName) ? before.textContent : null;
+    const columns = [...(this.wrap.querySelector('tr')?.querySelectorAll('th') ?? [])].map(
+      (th) => th.textContent,
+    );
+    const text = (heading ?? columns.join(', ')).replace(/\s+/g, ' ').trim();
+    return text ? `${text}, table` : 'Table';
+  }
+}
