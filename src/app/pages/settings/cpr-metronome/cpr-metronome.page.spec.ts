@@ -217,10 +217,10 @@ describe('CPR metronome page', () => {
           await vi.advanceTimersByTimeAsync(0);
           page.toggleMetronome();
           expect(look(page)).toEqual(PLAYING);
-          // a slow start is waited for
-          await vi.advanceTimersByTimeAsync(1000);
+          // a slow start is waited for up to 4 s from the tap, not a moment longer
+          await vi.advanceTimersByTimeAsync(3999);
           expect(look(page)).toEqual(PLAYING);
-          await vi.advanceTimersByTimeAsync(4000);
+          await vi.advanceTimersByTimeAsync(1);
           expect(look(page)).toEqual(STOPPED);
           expect(console.error).toHaveBeenCalledWith(
             'The request failed.',
