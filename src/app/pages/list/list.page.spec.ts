@@ -1,12 +1,15 @@
 import { LocationStrategy } from '@angular/common';
 import { NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, DefaultUrlSerializer, Router } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { PageEntry } from '../../models/page-entry';
 import { BrowserService } from '../../services/browser.service';
 import { MainService } from '../../services/main.service';
+import { ListPageModule } from './list.module';
 import { ListPage } from './list.page';
 
 const CARDIAC: PageEntry = {
@@ -34,6 +37,7 @@ function makeList(url: string, node: Promise<PageEntry> = Promise.resolve(CARDIA
   const browser = { open: vi.fn() };
   const navCtrl = { navigateForward: vi.fn(async () => true) };
   const locationStrategy = { prepareExternalUrl: (u: string) => u } as unknown as LocationStrategy;
+  const fakes = { route, router, main, browser, navCtrl, locationStrategy };
   const list = new ListPage(
     route,
     router,
@@ -43,7 +47,26 @@ function makeList(url: string, node: Promise<PageEntry> = Promise.resolve(CARDIA
     locationStrategy,
     { runOutsideAngular: (fn: () => unknown) => fn() } as unknown as NgZone,
   );
-  return { list, main, browser, navCtrl };
+  return { list, main, browser, navCtrl, fakes };
+}
+
+/** The list screen drawn from its own template over the same fakes. */
+function renderList(url: string, node: PageEntry) {
+  const { fakes } = makeList(url, Promise.resolve(node));
+  TestBed.configureTestingModule({
+    imports: [ListPageModule],
+    providers: [
+      provideIonicAngular({ mode: 'md' }),
+      { provide: ActivatedRoute, useValue: fakes.route },
+      { provide: Router, useValue: fakes.router },
+      { provide: MainService, useValue: fakes.main },
+      { provide: BrowserService, useValue: fakes.browser },
+      { provide: NavController, useValue: fakes.navCtrl },
+      { provide: LocationStrategy, useValue: fakes.locationStrategy },
+    ],
+  });
+  const fixture = TestBed.createComponent(ListPage);
+  return { fixture, ...fakes };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -122,6 +145,38 @@ describe('ListPage', () => {
       expect(browser.open).toHaveBeenLastCalledWith('login?to=https://wiki.example.org/covid/');
       expect(navCtrl.navigateForward).not.toHaveBeenCalled();
     });
+  });
+
+  it('a search with results loads the results view and shows its rows', async () => {
+    // no idle time comes: only the search can fetch the view
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const { fixture, main } = renderList('/tabs/guide', {
+      title: 'Orlenda',
+      url: 'guide',
+      search: true,
+      pages: [CARDIAC],
+    });
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('app-search-results')).toBeNull();
+
+    // typed into the list's own search bar
+    const bar = el.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
+    bar.value = 'burn';
+    bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'burn' } }));
+    await vi.waitFor(() => expect(fixture.componentInstance.resultsView).not.toBeNull());
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(main.searchPages).toHaveBeenLastCalledWith('burn');
+    const rows = [...el.querySelectorAll('app-search-results ion-item')];
+    expect(rows.map((r) => [r.textContent?.trim(), (r as HTMLIonItemElement).href])).toEqual([
+      ['Burns', BURNS.fullPath],
+    ]);
+    expect(el.querySelector('.page-list:not(.search-results)')).toBeNull();
   });
 
   describe('a search answered after the list began to leave', () => {
