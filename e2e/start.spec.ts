@@ -437,6 +437,29 @@ test.describe('update modal', () => {
     await expect(modal(page)).toBeVisible();
   });
 
+  test('a double tap on "Download and install" opens the download once; a tap once it has settled opens it again', async ({
+    page,
+  }) => {
+    await nativeShell(page, CONTENT_UPDATE);
+    await manifest(page, '2.1.0');
+    await page.addInitScript(() => {
+      const w = window as unknown as { opened: string[] } & Window;
+      w.opened = [];
+      w.open = (url?: string | URL) => (w.opened.push(String(url)), null);
+    });
+    const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened.length);
+    await page.goto('/tabs/guide');
+    const button = modal(page).locator('.update__button');
+    await expect(button).toHaveText('Download and install');
+    await button.dblclick();
+    await expect.poll(opened).toBe(1);
+    // past the time a tap holds its action
+    await page.waitForTimeout(1500);
+    expect(await opened()).toBe(1);
+    await button.click();
+    await expect.poll(opened).toBe(2);
+  });
+
   test('while a download runs it shows the downloading look and ignores taps; a failure brings the offer back', async ({
     page,
   }) => {

@@ -9,6 +9,7 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { PageEntry } from '../../models/page-entry';
 import { BrowserService } from '../../services/browser.service';
 import { MainService } from '../../services/main.service';
+import { TAP_HOLD_MS } from '../../services/tap-guard.service';
 import { ListPageModule } from './list.module';
 import { ListPage } from './list.page';
 
@@ -24,7 +25,8 @@ const BURNS: PageEntry = {
   fullPath: '/tabs/guide/shock-and-trauma/page/burns',
 };
 
-function makeList(url: string, node: Promise<PageEntry> = Promise.resolve(CARDIAC)) {
+/** The list's collaborators, answering for the given address. */
+function fakesFor(url: string, node: Promise<PageEntry>) {
   const tree = url.split('/')[2].split(/[;?#]/)[0];
   const route = { snapshot: { data: { dataUrl: tree } } } as unknown as ActivatedRoute;
   const router = { url, parseUrl: (u: string) => new DefaultUrlSerializer().parse(u) } as unknown as Router;
@@ -37,22 +39,29 @@ function makeList(url: string, node: Promise<PageEntry> = Promise.resolve(CARDIA
   const browser = { open: vi.fn() };
   const navCtrl = { navigateForward: vi.fn(async () => true) };
   const locationStrategy = { prepareExternalUrl: (u: string) => u } as unknown as LocationStrategy;
-  const fakes = { route, router, main, browser, navCtrl, locationStrategy };
-  const list = new ListPage(
-    route,
-    router,
-    main as unknown as MainService,
-    browser as unknown as BrowserService,
-    navCtrl as unknown as NavController,
-    locationStrategy,
-    { runOutsideAngular: (fn: () => unknown) => fn() } as unknown as NgZone,
+  return { route, router, main, browser, navCtrl, locationStrategy };
+}
+
+function makeList(url: string, node: Promise<PageEntry> = Promise.resolve(CARDIAC)) {
+  const { route, router, main, browser, navCtrl, locationStrategy } = fakesFor(url, node);
+  const list = TestBed.runInInjectionContext(
+    () =>
+      new ListPage(
+        route,
+        router,
+        main as unknown as MainService,
+        browser as unknown as BrowserService,
+        navCtrl as unknown as NavController,
+        locationStrategy,
+        { runOutsideAngular: (fn: () => unknown) => fn() } as unknown as NgZone,
+      ),
   );
-  return { list, main, browser, navCtrl, fakes };
+  return { list, main, browser, navCtrl };
 }
 
 /** The list screen drawn from its own template over the same fakes. */
 function renderList(url: string, node: PageEntry) {
-  const { fakes } = makeList(url, Promise.resolve(node));
+  const fakes = fakesFor(url, Promise.resolve(node));
   TestBed.configureTestingModule({
     imports: [ListPageModule],
     providers: [
@@ -133,13 +142,20 @@ describe('ListPage', () => {
       );
     });
 
-    it('opens a link entry in the in-app browser whatever the modifier', () => {
+    it('opens a link entry in the in-app browser whatever the modifier, once per settled tap', async () => {
+      vi.useFakeTimers();
+      onTestFinished(() => void vi.useRealTimers());
       const { list, browser, navCtrl } = makeList('/tabs/guide');
       list.ngOnInit();
+      const wiki: PageEntry = { title: 'Wiki', type: 'link', url: 'https://wiki.example.org/covid/' };
       for (const modifier of CLICKS.map((c) => c[2])) {
-        const click = new MouseEvent('click', { ...modifier, cancelable: true });
-        list.clickedItem(click, { title: 'Wiki', type: 'link', url: 'https://wiki.example.org/covid/' });
-        expect(click.defaultPrevented).toBe(true);
+        // a double tap opens it once
+        for (let tap = 0; tap < 2; tap++) {
+          const click = new MouseEvent('click', { ...modifier, cancelable: true });
+          list.clickedItem(click, wiki);
+          expect(click.defaultPrevented).toBe(true);
+        }
+        await vi.advanceTimersByTimeAsync(TAP_HOLD_MS);
       }
       expect(browser.open).toHaveBeenCalledTimes(CLICKS.length);
       expect(browser.open).toHaveBeenLastCalledWith('login?to=https://wiki.example.org/covid/');

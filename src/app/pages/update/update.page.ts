@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { TapGuardService } from '../../services/tap-guard.service';
 import { UpdateService } from '../../services/update.service';
 
 const OFFER =
@@ -14,6 +15,7 @@ const OFFER =
   standalone: false,
 })
 export class UpdatePage {
+  private readonly taps = inject(TapGuardService);
   // Not named `modal`: the UI kit sets that property on a modal's component to its own element.
   constructor(
     private updates: UpdateService,
@@ -53,6 +55,13 @@ export class UpdatePage {
   skip(): void {
     if (this.isDownloading()) return;
     void this.modalCtrl.dismiss();
+  }
+
+  /** The update button's tap: a quick second tap does not start the install again. */
+  async onUpdateTap(): Promise<void> {
+    // A tap while the download runs does nothing, and holds nothing either.
+    if (this.isDownloading()) return;
+    await this.taps.run('update', () => this.update());
   }
 
   async update(): Promise<void> {

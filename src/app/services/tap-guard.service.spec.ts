@@ -1,0 +1,74 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { TAP_HOLD_MS, TapGuardService } from './tap-guard.service';
+
+describe('TapGuardService', () => {
+  let guard: TapGuardService;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    guard = TestBed.inject(TapGuardService);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** How many of `taps` acted, tapping `name` every `every` ms for `span` ms. */
+  async function acted(name: string, action: () => unknown, every: number, span: number): Promise<number> {
+    let runs = 0;
+    for (let t = 0; t < span; t += every) {
+      void guard
+        .run(name, () => {
+          runs++;
+          return action();
+        })
+        .catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(every);
+    }
+    return runs;
+  }
+
+  const later =
+    (ms: number, fail = false) =>
+    () =>
+      new Promise((resolve, reject) =>
+        setTimeout(() => (fail ? reject(new Error('refused')) : resolve('done')), ms),
+      );
+
+  // [action, acts this often over 6 s of taps 100 ms apart]
+  const CASES: [string, () => unknown, number][] = [
+    ['answers at once', () => 'done', 6],
+    [
+      'throws at once',
+      () => {
+        throw new Error('refused');
+      },
+      6,
+    ],
+    ['settles after 3 s', later(3000), 2],
+    ['fails after 3 s', later(3000, true), 2],
+    ['settles after 0.5 s', later(500), 6],
+  ];
+  it.each(CASES)(
+    'an action that %s is held until it settles, and for at least the hold',
+    async (_c, action, times) => {
+      expect(await acted('tap', action, 100, 6000)).toBe(times);
+    },
+  );
+
+  it('answers what the action answers, and nothing for a tap let go', async () => {
+    const first = guard.run('tap', later(10));
+    const second = guard.run('tap', () => 'again');
+    await vi.advanceTimersByTimeAsync(10);
+    await expect(first).resolves.toBe('done');
+    await expect(second).resolves.toBeUndefined();
+    const failed = guard.run('other', () => {
+      throw new Error('refused');
+    });
+    await expect(failed).rejects.toThrow('refused');
+  });
+
+  it('holds each action by its name alone', () => {
+    const runs: string[] = [];
+    for (const name of ['a', 'b', 'a', 'b']) void guard.run(name, () => runs.push(name));
+    expect(runs).toEqual(['a', 'b']);
+  });
+});
