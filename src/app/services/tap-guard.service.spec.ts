@@ -33,7 +33,7 @@ describe('TapGuardService', () => {
         setTimeout(() => (fail ? reject(new Error('refused')) : resolve('done')), ms),
       );
 
-  // [action, acts this often over 6 s of taps 100 ms apart]
+  // [action, acts this often over six holds' time of taps 100 ms apart]
   const CASES: [string, () => unknown, number][] = [
     ['answers at once', () => 'done', 6],
     [
@@ -43,14 +43,14 @@ describe('TapGuardService', () => {
       },
       6,
     ],
-    ['settles after 3 s', later(3000), 2],
-    ['fails after 3 s', later(3000, true), 2],
-    ['settles after 0.5 s', later(500), 6],
+    ['settles after three holds', later(3 * TAP_HOLD_MS), 2],
+    ['fails after three holds', later(3 * TAP_HOLD_MS, true), 2],
+    ['settles within the hold', later(TAP_HOLD_MS / 2), 6],
   ];
   it.each(CASES)(
     'an action that %s is held until it settles, and for at least the hold',
     async (_c, action, times) => {
-      expect(await acted('tap', action, 100, 6000)).toBe(times);
+      expect(await acted('tap', action, 100, 6 * TAP_HOLD_MS)).toBe(times);
     },
   );
 
