@@ -1,4 +1,5 @@
 import { expect, Page, test } from './fixtures';
+import { outside, recordOutside } from './more-helpers';
 
 test.describe('start page', () => {
   for (const path of ['/', '/tabs']) {
@@ -442,12 +443,8 @@ test.describe('update modal', () => {
   }) => {
     await nativeShell(page, CONTENT_UPDATE);
     await manifest(page, '2.1.0');
-    await page.addInitScript(() => {
-      const w = window as unknown as { opened: string[] } & Window;
-      w.opened = [];
-      w.open = (url?: string | URL) => (w.opened.push(String(url)), null);
-    });
-    const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened.length);
+    await recordOutside(page);
+    const opened = async () => (await outside(page)).filter((line) => line.startsWith('open ')).length;
     await page.goto('/tabs/guide');
     const button = modal(page).locator('.update__button');
     await expect(button).toHaveText('Download and install');
