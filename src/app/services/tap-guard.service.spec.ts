@@ -66,6 +66,20 @@ describe('TapGuardService', () => {
     await expect(failed).rejects.toThrow('refused');
   });
 
+  it('an action given no hold is held only until it settles', async () => {
+    const runs: number[] = [];
+    let close = () => undefined as void;
+    const prompt = () => new Promise<void>((resolve) => (close = resolve));
+    void guard.run('prompt', () => (runs.push(1), prompt()), 0);
+    void guard.run('prompt', () => (runs.push(2), prompt()), 0);
+    await vi.advanceTimersByTimeAsync(10 * TAP_HOLD_MS);
+    expect(runs).toEqual([1]);
+    close();
+    await vi.advanceTimersByTimeAsync(0);
+    void guard.run('prompt', () => (runs.push(3), prompt()), 0);
+    expect(runs).toEqual([1, 3]);
+  });
+
   it('holds each action by its name alone', () => {
     const runs: string[] = [];
     for (const name of ['a', 'b', 'a', 'b']) void guard.run(name, () => runs.push(name));

@@ -15,18 +15,17 @@ export class TapGuardService {
 
   /**
    * Runs `action` unless the action of that name is still busy: from its tap until the
-   * promise it returns has settled, and for at least `TAP_HOLD_MS`. Answers what the action
-   * answers, or `undefined` for a tap that was let go.
+   * promise it returns has settled, and for at least `holdMs` (a prompt that settles as it
+   * closes needs none beyond that). Answers what the action answers, or `undefined` for a
+   * tap that was let go.
    */
-  run<T>(name: string, action: () => T | Promise<T>): Promise<T | undefined> {
+  run<T>(name: string, action: () => T | Promise<T>, holdMs = TAP_HOLD_MS): Promise<T | undefined> {
     if (this.busy.has(name)) return Promise.resolve(undefined);
     this.busy.add(name);
     // An action that throws at once rejects like one whose promise fails.
     const result = new Promise<T>((resolve) => resolve(action()));
     // Nothing to redraw when the hold ends: no change detection for it.
-    const held = new Promise((resolve) =>
-      this.zone.runOutsideAngular(() => setTimeout(resolve, TAP_HOLD_MS)),
-    );
+    const held = new Promise((resolve) => this.zone.runOutsideAngular(() => setTimeout(resolve, holdMs)));
     void Promise.allSettled([result, held]).then(() => this.busy.delete(name));
     return result;
   }

@@ -187,11 +187,17 @@ describe('More tab actions', () => {
       page.openPage('feedback');
       await vi.advanceTimersByTimeAsync(0);
       expect(alerts).toHaveLength(1);
+      // closed, the prompt comes again at the next tap, however soon
       dismissals[0]();
       await vi.advanceTimersByTimeAsync(0);
       page.openPage('feedback');
       await vi.advanceTimersByTimeAsync(0);
       expect(alerts).toHaveLength(2);
+      dismissals[1]();
+      await vi.advanceTimersByTimeAsync(0);
+      page.openPage('feedback');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(alerts).toHaveLength(3);
     });
   });
 

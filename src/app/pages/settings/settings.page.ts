@@ -103,8 +103,12 @@ export class SettingsPage implements OnInit {
   openPage(page: string): void {
     const target = own(LINK_TARGETS, page);
     if (!target) return;
+    if (page === 'feedback' && this.isVOSK) {
+      // The prompt covers the screen until it closes: a tap after that acts at once.
+      void this.taps.run('feedback prompt', () => this.VOSKFeedback(), 0);
+      return;
+    }
     void this.taps.run(`open ${page}`, () => {
-      if (page === 'feedback' && this.isVOSK) return this.VOSKFeedback();
       if (target.notification) this.wikiAlerts.updateCount(target.notification);
       this.analytics.trackEvent('Clinical Information', 'link', target.label);
       const url = target.wikiPath ? this.main.wikiRedirect(SETTINGS.wiki + target.wikiPath) : target.url!;
