@@ -225,6 +225,53 @@ test.describe('CPR metronome', () => {
     });
   }
 
+  // Web audio that refuses to start, while the page's flag says so: nothing sounds, so nothing may say STOP.
+  const REFUSALS: [string, 'context' | 'start'][] = [
+    ['the audio context cannot be made', 'context'],
+    ['the buffer source throws on start', 'start'],
+  ];
+  for (const [name, what] of REFUSALS) {
+    test(`returns to the stopped state when ${name}, and a tap tries again`, async ({
+      page,
+      consoleLines,
+    }) => {
+      await recordAudio(page);
+      await page.addInitScript((refused) => {
+        const w = window as unknown as { __refuse: boolean };
+        w.__refuse = true;
+        if (refused === 'context') {
+          const Made = window.AudioContext;
+          window.AudioContext = class extends Made {
+            constructor(options?: AudioContextOptions) {
+              if (w.__refuse) throw new DOMException('no more audio contexts', 'NotSupportedError');
+              super(options);
+            }
+          };
+        } else {
+          const start = AudioBufferSourceNode.prototype.start;
+          AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: number[]) {
+            if (w.__refuse) throw new DOMException('the source cannot start', 'InvalidStateError');
+            return start.apply(this, args as []);
+          };
+        }
+      }, what);
+      await openMetronome(page);
+      await button(page).click();
+      await expectStopped(page);
+      await expect
+        .poll(() => consoleLines.filter((l) => l.startsWith('The request failed.')))
+        .toHaveLength(1);
+      expect(await sounding(page)).toEqual([]);
+      // A context that was made is closed again.
+      expect((await audio(page)).states.every((s) => s === 'closed')).toBe(true);
+
+      await page.evaluate(() => ((window as unknown as { __refuse: boolean }).__refuse = false));
+      await disc(page).click();
+      await expectPlaying(page);
+      await expect.poll(async () => (await sounding(page)).length).toBe(1);
+    });
+  }
+
   test('the ring pulses once per beat behind the icon while playing', async ({ page }) => {
     // A narrow phone, where the grown ring is wider than the screen.
     await page.setViewportSize({ width: 320, height: 480 });

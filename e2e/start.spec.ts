@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 
 import { expect, Page, test } from './fixtures';
+import { outside, recordOutside } from './more-helpers';
 
 test.describe('start page', () => {
   for (const path of ['/', '/tabs']) {
@@ -516,6 +517,25 @@ test.describe('update modal', () => {
       .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
       .toEqual([expect.stringMatching(new RegExp(`/${folder}/app/2\\.1\\.0/Orlenda\\.apk$`))]);
     await expect(modal(page)).toBeVisible();
+  });
+
+  test('a double tap on "Download and install" opens the download once; a tap once it has settled opens it again', async ({
+    page,
+  }) => {
+    await nativeShell(page, CONTENT_UPDATE);
+    await manifest(page, '2.1.0');
+    await recordOutside(page);
+    const opened = async () => (await outside(page)).filter((line) => line.startsWith('open ')).length;
+    await page.goto('/tabs/guide');
+    const button = modal(page).locator('.update__button');
+    await expect(button).toHaveText('Download and install');
+    await button.dblclick();
+    await expect.poll(opened).toBe(1);
+    // past the time a tap holds its action
+    await page.waitForTimeout(1500);
+    expect(await opened()).toBe(1);
+    await button.click();
+    await expect.poll(opened).toBe(2);
   });
 
   test('while a download runs it shows the downloading look and ignores taps; a failure brings the offer back', async ({

@@ -157,8 +157,10 @@ describe('ContentBase', () => {
       'guide',
       'general-treatment-principles/general-treatment-principles',
     ],
-    // only the first "/page/" splits list and page
+    // a page whose url is "page": its path reads the same whichever "page" splits
     ['/tabs/checklists/page/page/x', '/tabs/checklists', 'checklists', 'page/x'],
+    // only the first "page" splits list and page: the last would give "cardiac/page/x/y"
+    ['/tabs/guide/cardiac/page/x/page/y', '/tabs/guide/cardiac', 'guide', 'cardiac/x/page/y'],
     ['/tabs/skills', '/tabs/skills', 'skills', ''],
     // a shared link's query, fragment or matrix parameters name no page
     [

@@ -1,12 +1,16 @@
 import { LocationStrategy } from '@angular/common';
 import { NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, DefaultUrlSerializer, Router } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { PageEntry } from '../../models/page-entry';
 import { BrowserService } from '../../services/browser.service';
 import { MainService } from '../../services/main.service';
+import { TAP_HOLD_MS } from '../../services/tap-guard.service';
+import { ListPageModule } from './list.module';
 import { ListPage } from './list.page';
 
 const CARDIAC: PageEntry = {
@@ -21,7 +25,8 @@ const BURNS: PageEntry = {
   fullPath: '/tabs/guide/shock-and-trauma/page/burns',
 };
 
-function makeList(url: string, node: Promise<PageEntry> = Promise.resolve(CARDIAC)) {
+/** The list's collaborators, answering for the given address. */
+function fakesFor(url: string, node: Promise<PageEntry>) {
   const tree = url.split('/')[2].split(/[;?#]/)[0];
   const route = { snapshot: { data: { dataUrl: tree } } } as unknown as ActivatedRoute;
   const router = { url, parseUrl: (u: string) => new DefaultUrlSerializer().parse(u) } as unknown as Router;
@@ -34,16 +39,43 @@ function makeList(url: string, node: Promise<PageEntry> = Promise.resolve(CARDIA
   const browser = { open: vi.fn() };
   const navCtrl = { navigateForward: vi.fn(async () => true) };
   const locationStrategy = { prepareExternalUrl: (u: string) => u } as unknown as LocationStrategy;
-  const list = new ListPage(
-    route,
-    router,
-    main as unknown as MainService,
-    browser as unknown as BrowserService,
-    navCtrl as unknown as NavController,
-    locationStrategy,
-    { runOutsideAngular: (fn: () => unknown) => fn() } as unknown as NgZone,
+  return { route, router, main, browser, navCtrl, locationStrategy };
+}
+
+function makeList(url: string, node: Promise<PageEntry> = Promise.resolve(CARDIAC)) {
+  const { route, router, main, browser, navCtrl, locationStrategy } = fakesFor(url, node);
+  const list = TestBed.runInInjectionContext(
+    () =>
+      new ListPage(
+        route,
+        router,
+        main as unknown as MainService,
+        browser as unknown as BrowserService,
+        navCtrl as unknown as NavController,
+        locationStrategy,
+        { runOutsideAngular: (fn: () => unknown) => fn() } as unknown as NgZone,
+      ),
   );
   return { list, main, browser, navCtrl };
+}
+
+/** The list screen drawn from its own template over the same fakes. */
+function renderList(url: string, node: PageEntry) {
+  const fakes = fakesFor(url, Promise.resolve(node));
+  TestBed.configureTestingModule({
+    imports: [ListPageModule],
+    providers: [
+      provideIonicAngular({ mode: 'md' }),
+      { provide: ActivatedRoute, useValue: fakes.route },
+      { provide: Router, useValue: fakes.router },
+      { provide: MainService, useValue: fakes.main },
+      { provide: BrowserService, useValue: fakes.browser },
+      { provide: NavController, useValue: fakes.navCtrl },
+      { provide: LocationStrategy, useValue: fakes.locationStrategy },
+    ],
+  });
+  const fixture = TestBed.createComponent(ListPage);
+  return { fixture, ...fakes };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -110,18 +142,57 @@ describe('ListPage', () => {
       );
     });
 
-    it('opens a link entry in the in-app browser whatever the modifier', () => {
+    it('opens a link entry in the in-app browser whatever the modifier, once per settled tap', async () => {
+      vi.useFakeTimers();
+      onTestFinished(() => void vi.useRealTimers());
       const { list, browser, navCtrl } = makeList('/tabs/guide');
       list.ngOnInit();
+      const wiki: PageEntry = { title: 'Wiki', type: 'link', url: 'https://wiki.example.org/covid/' };
       for (const modifier of CLICKS.map((c) => c[2])) {
-        const click = new MouseEvent('click', { ...modifier, cancelable: true });
-        list.clickedItem(click, { title: 'Wiki', type: 'link', url: 'https://wiki.example.org/covid/' });
-        expect(click.defaultPrevented).toBe(true);
+        // a double tap opens it once
+        for (let tap = 0; tap < 2; tap++) {
+          const click = new MouseEvent('click', { ...modifier, cancelable: true });
+          list.clickedItem(click, wiki);
+          expect(click.defaultPrevented).toBe(true);
+        }
+        await vi.advanceTimersByTimeAsync(TAP_HOLD_MS);
       }
       expect(browser.open).toHaveBeenCalledTimes(CLICKS.length);
       expect(browser.open).toHaveBeenLastCalledWith('login?to=https://wiki.example.org/covid/');
       expect(navCtrl.navigateForward).not.toHaveBeenCalled();
     });
+  });
+
+  it('a search with results loads the results view and shows its rows', async () => {
+    // no idle time comes: only the search can fetch the view
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    onTestFinished(() => void vi.unstubAllGlobals());
+    const { fixture, main } = renderList('/tabs/guide', {
+      title: 'Orlenda',
+      url: 'guide',
+      search: true,
+      pages: [CARDIAC],
+    });
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('app-search-results')).toBeNull();
+
+    // typed into the list's own search bar
+    const bar = el.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
+    bar.value = 'burn';
+    bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'burn' } }));
+    await vi.waitFor(() => expect(fixture.componentInstance.resultsView).not.toBeNull());
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(main.searchPages).toHaveBeenLastCalledWith('burn');
+    const rows = [...el.querySelectorAll('app-search-results ion-item')];
+    expect(rows.map((r) => [r.textContent?.trim(), (r as HTMLIonItemElement).href])).toEqual([
+      ['Burns', BURNS.fullPath],
+    ]);
+    expect(el.querySelector('.page-list:not(.search-results)')).toBeNull();
   });
 
   describe('a search answered after the list began to leave', () => {

@@ -1,5 +1,5 @@
 import { LocationStrategy } from '@angular/common';
-import { Component, NgZone, OnInit } from '@angular/core';
+import { Component, NgZone, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -8,6 +8,7 @@ import { PageEntry } from '../../models/page-entry';
 import { BrowserService } from '../../services/browser.service';
 import { MainService } from '../../services/main.service';
 import { routePath } from '../../services/route-path';
+import { TapGuardService } from '../../services/tap-guard.service';
 import type { SearchResultsComponent } from './search-results.component';
 
 let resultsChunk: Promise<typeof SearchResultsComponent> | undefined;
@@ -38,6 +39,7 @@ export class ListPage implements OnInit {
   private listUrl = '';
   /** From will-leave to the next will-enter: a search report then must not recolour the screen shown. */
   private left = false;
+  private readonly taps = inject(TapGuardService);
 
   constructor(
     private route: ActivatedRoute,
@@ -168,8 +170,9 @@ export class ListPage implements OnInit {
     }
     event.preventDefault();
     event.stopPropagation();
-    if (item.type === 'link' && item.url) {
-      void this.browser.open(this.main.wikiRedirect(item.url));
+    const url = item.url;
+    if (item.type === 'link' && url) {
+      void this.taps.run(`open ${url}`, () => this.browser.open(this.main.wikiRedirect(url)));
     }
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, AlertOptions } from '@ionic/angular';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { makeAppConfig } from '../../../_app-config/app-config';
 import { EditionKey } from '../../../_app-config/editions';
@@ -11,6 +11,7 @@ import { APP_CONFIG_TOKEN } from '../../services/app-config.token';
 import { BrowserService } from '../../services/browser.service';
 import { DeviceLinksService } from '../../services/device-links';
 import { MainService } from '../../services/main.service';
+import { TAP_HOLD_MS } from '../../services/tap-guard.service';
 import { UpdateService } from '../../services/update.service';
 import { WikiAlertService } from '../../services/wiki-alert.service';
 import { SettingsPageModule } from './settings.module';
@@ -33,10 +34,13 @@ function setup(edition: EditionKey) {
     mail: vi.fn((u: string) => log.push(`mail ${u}`)),
   };
   const alerts: AlertOptions[] = [];
+  /** Closes each prompt shown, in order. */
+  const dismissals: (() => void)[] = [];
   const alertCtrl = {
     create: vi.fn(async (opts: AlertOptions) => {
       alerts.push(opts);
-      return { present: vi.fn(() => Promise.resolve()) };
+      const closed = new Promise<void>((resolve) => dismissals.push(resolve));
+      return { present: vi.fn(() => Promise.resolve()), onDidDismiss: () => closed };
     }),
   };
   TestBed.configureTestingModule({
@@ -54,7 +58,7 @@ function setup(edition: EditionKey) {
         links as unknown as DeviceLinksService,
       ),
   );
-  return { page, main, log, alerts };
+  return { page, main, log, alerts, dismissals };
 }
 
 const wiki = (path: string) => `open redirect:${SETTINGS.wiki}${path}`;
@@ -132,6 +136,69 @@ describe('More tab actions', () => {
     expect(log).toEqual([
       `mail mailto:${SETTINGS.feedbackEmail}?subject=Feedback%20from%20Orlenda%20App%20v2.0.6`,
     ]);
+  });
+
+  describe('a quick second tap', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    // [row, its tap, what one tap records and hands on]
+    const ROWS: [string, (page: SettingsPage) => void, string[]][] = [
+      [
+        'Contact Clinical Desk',
+        (page) => page.callPhoneNumber('clinical-desk'),
+        ['event Clinical Support|call|Clinical Desk', `dial tel:${SETTINGS.phone.clinicalDesk.digits}`],
+      ],
+      [
+        'Safety Alerts',
+        (page) => page.openPage('safety-alerts'),
+        ['seen safetyalerts', 'event Clinical Information|link|Safety Alerts', wiki('/safety-alerts/')],
+      ],
+      [
+        'Submit Feedback',
+        (page) => page.openPage('feedback'),
+        ['event Clinical Information|link|Submit Feedback', wiki('/first-responder-app-feedback/')],
+      ],
+    ];
+    it.each(ROWS)('%s acts once until it has settled, then acts again', async (_row, tap, once) => {
+      const { page, log } = setup('corvane');
+      tap(page);
+      tap(page);
+      await vi.advanceTimersByTimeAsync(TAP_HOLD_MS - 1);
+      tap(page);
+      expect(log).toEqual(once);
+      await vi.advanceTimersByTimeAsync(1);
+      tap(page);
+      expect(log).toEqual([...once, ...once]);
+    });
+
+    it('a second call row is a tap of its own', () => {
+      const { page, log } = setup('corvane');
+      page.callPhoneNumber('clinical-desk');
+      page.callPhoneNumber('air-desk');
+      expect(log.filter((l) => l.startsWith('dial'))).toHaveLength(2);
+    });
+
+    it('vosk: Submit Feedback stacks no second prompt while the first is open', async () => {
+      const { page, alerts, dismissals } = setup('vosk');
+      page.openPage('feedback');
+      page.openPage('feedback');
+      await vi.advanceTimersByTimeAsync(5 * TAP_HOLD_MS);
+      page.openPage('feedback');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(alerts).toHaveLength(1);
+      // closed, the prompt comes again at the next tap, however soon
+      dismissals[0]();
+      await vi.advanceTimersByTimeAsync(0);
+      page.openPage('feedback');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(alerts).toHaveLength(2);
+      dismissals[1]();
+      await vi.advanceTimersByTimeAsync(0);
+      page.openPage('feedback');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(alerts).toHaveLength(3);
+    });
   });
 
   it('clears the colour and checks for updates without the modal each time it is shown', () => {

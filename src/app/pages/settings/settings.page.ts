@@ -7,6 +7,7 @@ import { APP_CONFIG_TOKEN } from '../../services/app-config.token';
 import { BrowserService } from '../../services/browser.service';
 import { DeviceLinksService } from '../../services/device-links';
 import { MainService } from '../../services/main.service';
+import { TapGuardService } from '../../services/tap-guard.service';
 import { UpdateService } from '../../services/update.service';
 import { WikiAlertService } from '../../services/wiki-alert.service';
 
@@ -57,6 +58,7 @@ function own<T>(table: Record<string, T>, key: string): T | undefined {
 })
 export class SettingsPage implements OnInit {
   private readonly config = inject(APP_CONFIG_TOKEN);
+  private readonly taps = inject(TapGuardService);
 
   readonly isVOSK = this.config.type === 'vosk';
   readonly appType = this.config.name;
@@ -92,23 +94,29 @@ export class SettingsPage implements OnInit {
   callPhoneNumber(name: string): void {
     const target = own(PHONE_TARGETS, name);
     if (!target) return;
-    this.analytics.trackEvent('Clinical Support', 'call', target.label);
-    this.deviceLinks.dial(`tel:${target.number}`);
+    void this.taps.run(`call ${name}`, () => {
+      this.analytics.trackEvent('Clinical Support', 'call', target.label);
+      this.deviceLinks.dial(`tel:${target.number}`);
+    });
   }
 
   openPage(page: string): void {
     const target = own(LINK_TARGETS, page);
     if (!target) return;
     if (page === 'feedback' && this.isVOSK) {
-      void this.VOSKFeedback();
+      // The prompt covers the screen until it closes: a tap after that acts at once.
+      void this.taps.run('feedback prompt', () => this.VOSKFeedback(), 0);
       return;
     }
-    if (target.notification) this.wikiAlerts.updateCount(target.notification);
-    this.analytics.trackEvent('Clinical Information', 'link', target.label);
-    const url = target.wikiPath ? this.main.wikiRedirect(SETTINGS.wiki + target.wikiPath) : target.url!;
-    void this.browser.open(url);
+    void this.taps.run(`open ${page}`, () => {
+      if (target.notification) this.wikiAlerts.updateCount(target.notification);
+      this.analytics.trackEvent('Clinical Information', 'link', target.label);
+      const url = target.wikiPath ? this.main.wikiRedirect(SETTINGS.wiki + target.wikiPath) : target.url!;
+      return this.browser.open(url);
+    });
   }
 
+  /** Settles once the prompt has closed. */
   async VOSKFeedback(): Promise<void> {
     const subject = `Feedback from Orlenda App ${this.currentVersion}`;
     const mail = `mailto:${SETTINGS.feedbackEmail}?subject=${encodeURIComponent(subject)}`;
@@ -120,7 +128,8 @@ export class SettingsPage implements OnInit {
         { text: 'Submit Feedback', handler: () => this.deviceLinks.mail(mail) },
       ],
     });
-    void alert.present();
+    await alert.present();
+    await alert.onDidDismiss();
   }
 
   darkMode(): string | undefined {

@@ -1,6 +1,7 @@
-import { ChangeDetectorRef, Component, DoCheck, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, DoCheck, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { TapGuardService } from '../../services/tap-guard.service';
 import { UpdateService } from '../../services/update.service';
 
 const OFFER =
@@ -25,6 +26,7 @@ export function offerHeading(updates: UpdateService): string {
   standalone: false,
 })
 export class UpdatePage implements DoCheck, OnDestroy {
+  private readonly taps = inject(TapGuardService);
   /** Names the progress bar. */
   readonly headingId = 'update-heading';
   /** What the polite status line says: the progress, at a calm pace (see `ngDoCheck`). */
@@ -103,6 +105,13 @@ export class UpdatePage implements DoCheck, OnDestroy {
   skip(): void {
     if (this.isDownloading()) return;
     void this.modalCtrl.dismiss();
+  }
+
+  /** The update button's tap: a quick second tap does not start the install again. */
+  async onUpdateTap(): Promise<void> {
+    // A tap while the download runs does nothing, and holds nothing either.
+    if (this.isDownloading()) return;
+    await this.taps.run('update', () => this.update());
   }
 
   async update(): Promise<void> {

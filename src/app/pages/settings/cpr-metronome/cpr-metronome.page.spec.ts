@@ -148,6 +148,58 @@ describe('CPR metronome page', () => {
     expect(console.error).toHaveBeenCalledWith('The request failed.', expect.anything());
   });
 
+  // [what cannot start, how the fake refuses]: nothing sounds, so nothing may say STOP
+  const REFUSALS: [string, () => void][] = [
+    ['there is no web audio', () => vi.stubGlobal('AudioContext', undefined)],
+    [
+      'the audio context cannot be made',
+      () =>
+        vi.stubGlobal(
+          'AudioContext',
+          class {
+            constructor() {
+              throw new DOMException('too many contexts', 'NotSupportedError');
+            }
+          },
+        ),
+    ],
+    [
+      'the buffer source cannot be made',
+      () =>
+        vi.spyOn(FakeContext.prototype, 'createBufferSource').mockImplementation(() => {
+          throw new DOMException('closed', 'InvalidStateError');
+        }),
+    ],
+    [
+      'the buffer source throws on start',
+      () =>
+        vi.spyOn(FakeSource.prototype, 'start').mockImplementation(() => {
+          throw new DOMException('not allowed', 'InvalidStateError');
+        }),
+    ],
+  ];
+  it.each(REFUSALS)('returns to the stopped state and says why when %s', async (_case, refuse) => {
+    const { page } = makePage();
+    refuse();
+    page.toggleMetronome();
+    responses[0]?.resolve(ok());
+    await settle();
+    expect(page.buttonText()).toBe('START CPR METRONOME');
+    expect(page.circleClass()).toBe('is-paused');
+    expect(console.error).toHaveBeenCalledWith(
+      'The request failed.',
+      expect.objectContaining({ message: expect.any(String) }),
+    );
+    // a context that was made is closed again
+    expect(FakeContext.made.every((c) => c.state === 'closed')).toBe(true);
+
+    // the next tap tries again
+    vi.restoreAllMocks();
+    vi.stubGlobal('AudioContext', FakeContext);
+    page.toggleMetronome();
+    expect(page.buttonText()).toBe('STOP CPR METRONOME');
+  });
+
   it('a stop whose close is refused writes the error and leaves the page stopped', async () => {
     const { page } = makePage();
     page.toggleMetronome();
@@ -217,10 +269,10 @@ describe('CPR metronome page', () => {
           await vi.advanceTimersByTimeAsync(0);
           page.toggleMetronome();
           expect(look(page)).toEqual(PLAYING);
-          // a slow start is waited for
-          await vi.advanceTimersByTimeAsync(1000);
+          // a slow start is waited for up to 4 s from the tap, not a moment longer
+          await vi.advanceTimersByTimeAsync(3999);
           expect(look(page)).toEqual(PLAYING);
-          await vi.advanceTimersByTimeAsync(4000);
+          await vi.advanceTimersByTimeAsync(1);
           expect(look(page)).toEqual(STOPPED);
           expect(console.error).toHaveBeenCalledWith(
             'The request failed.',

@@ -139,16 +139,25 @@ export class CprMetronomePage implements OnInit, OnDestroy {
 
   createAudioContext(): AudioContext {
     const w = window as unknown as { AudioContext?: AudioContextCtor; webkitAudioContext?: AudioContextCtor };
-    const Ctor = (w.AudioContext ?? w.webkitAudioContext) as AudioContextCtor;
+    const Ctor = w.AudioContext ?? w.webkitAudioContext;
+    if (!Ctor) throw new Error('this browser has no web audio');
     return new Ctor();
   }
 
   async startMetronomeBrowser(): Promise<void> {
-    const context = this.createAudioContext();
-    const source = context.createBufferSource();
-    source.connect(context.destination);
-    this.audioContext = context;
-    this.audioSource = source;
+    let context: AudioContext;
+    let source: AudioBufferSourceNode;
+    try {
+      // A web view may have no web audio, or refuse another context.
+      context = this.createAudioContext();
+      this.audioContext = context;
+      source = context.createBufferSource();
+      source.connect(context.destination);
+      this.audioSource = source;
+    } catch (err) {
+      this.failedStart(err);
+      return;
+    }
     let bytes: ArrayBuffer;
     let buffer: AudioBuffer;
     try {
@@ -163,9 +172,13 @@ export class CprMetronomePage implements OnInit, OnDestroy {
     }
     // Only the latest start may sound: a late answer to a stopped or replaced start is dropped.
     if (!this.isCurrent(context)) return;
-    source.buffer = buffer;
-    source.loop = true;
-    source.start(0);
+    try {
+      source.buffer = buffer;
+      source.loop = true;
+      source.start(0);
+    } catch (err) {
+      this.failedStart(err);
+    }
   }
 
   async stopMetronomeBrowser(): Promise<void> {

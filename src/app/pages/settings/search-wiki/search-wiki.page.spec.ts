@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -67,7 +68,8 @@ describe('SearchWikiPage', () => {
     const browser = { open: vi.fn(() => Promise.resolve()) } as unknown as BrowserService;
     const nav = { navigateBack: vi.fn(() => Promise.resolve(true)) } as unknown as NavController;
     const analytics = { trackEvent: vi.fn() } as unknown as AnalyticsService;
-    return { page: new SearchWikiPage(browser, nav, analytics), browser, nav, analytics };
+    const page = TestBed.runInInjectionContext(() => new SearchWikiPage(browser, nav, analytics));
+    return { page, browser, nav, analytics };
   }
 
   it('does nothing while the query is blank', () => {

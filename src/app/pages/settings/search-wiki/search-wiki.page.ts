@@ -1,8 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AnalyticsService } from '../../../services/analytics.service';
 import { BrowserService } from '../../../services/browser.service';
+import { TapGuardService } from '../../../services/tap-guard.service';
 import { queryWords, wikiSearchAddress } from './wiki-search';
 
 @Component({
@@ -13,6 +14,7 @@ import { queryWords, wikiSearchAddress } from './wiki-search';
 })
 export class SearchWikiPage {
   searchQuery = '';
+  private readonly taps = inject(TapGuardService);
 
   constructor(
     private browser: BrowserService,
@@ -27,8 +29,11 @@ export class SearchWikiPage {
   searchWiki(): void {
     const address = wikiSearchAddress(this.searchQuery);
     if (!address) return;
-    this.analytics.trackEvent('Clinical Information', 'link', 'Search Wiki');
-    void this.browser.open(address);
-    void this.navCtrl.navigateBack('/tabs/settings');
+    void this.taps.run('search wiki', () => {
+      this.analytics.trackEvent('Clinical Information', 'link', 'Search Wiki');
+      const opened = this.browser.open(address);
+      void this.navCtrl.navigateBack('/tabs/settings');
+      return opened;
+    });
   }
 }
