@@ -5,6 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { PageEntry, TREE_IDS, TreeId } from '../models/page-entry';
 import { UpdatePage } from '../pages/update/update.page';
 import { SETTINGS } from '../../_app-config/settings';
+import { AfterFirstScreen } from './after-first-screen';
 import { AnalyticsService } from './analytics.service';
 import { APP_CONFIG_TOKEN } from './app-config.token';
 import { AppSettingsService } from './app-settings.service';
@@ -42,9 +43,12 @@ export class MainService {
     this.isVOSK = inject(APP_CONFIG_TOKEN).type === 'vosk';
     this.pageData = loadPageTrees();
     this.generatePageUrls();
-    this.updateInit();
-    void this.wikiAlerts.checkForWikiUpdates();
-    this.analytics.startGoogleAnalytics();
+    // Nothing of this shows on the first screen: it runs once that screen is up.
+    inject(AfterFirstScreen).run(() => {
+      this.updateInit();
+      void this.wikiAlerts.checkForWikiUpdates();
+      this.analytics.startGoogleAnalytics();
+    });
   }
 
   dataTitleToUrl(item: PageEntry): string {
