@@ -12,6 +12,7 @@ import { AppSettingsService } from './app-settings.service';
 import { APP_PLUGIN } from './native-plugins';
 import { isNativeShell } from './native';
 import { loadPageTrees, pageUrlOf } from './page-trees';
+import { ScreenRefresh } from './screen-refresh';
 import { UpdateService } from './update.service';
 import { WikiAlertService } from './wiki-alert.service';
 import { WIKI_LOGIN, encodeRfc3986 } from './wiki-address';
@@ -28,6 +29,7 @@ export class MainService {
 
   private readonly app = inject(APP_PLUGIN);
   private readonly zone = inject(NgZone);
+  private readonly screens = inject(ScreenRefresh);
   private updateModalOpen = false;
   /** The update modal on screen, once it has been made. */
   private updateModal?: HTMLIonModalElement;
@@ -115,7 +117,10 @@ export class MainService {
   }
 
   setThemeColor(color?: string): void {
-    this.themeColor = color || '';
+    const next = color || '';
+    if (next === this.themeColor) return;
+    this.themeColor = next;
+    this.screens.changed();
   }
 
   themeClass(): string {

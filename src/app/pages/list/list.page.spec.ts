@@ -1,5 +1,5 @@
 import { LocationStrategy } from '@angular/common';
-import { NgZone } from '@angular/core';
+import { ChangeDetectorRef, NgZone } from '@angular/core';
 import { ActivatedRoute, DefaultUrlSerializer, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { describe, expect, it, vi } from 'vitest';
@@ -34,6 +34,7 @@ function makeList(url: string, node: Promise<PageEntry> = Promise.resolve(CARDIA
   const browser = { open: vi.fn() };
   const navCtrl = { navigateForward: vi.fn(async () => true) };
   const locationStrategy = { prepareExternalUrl: (u: string) => u } as unknown as LocationStrategy;
+  const cdr = { markForCheck: vi.fn() };
   const list = new ListPage(
     route,
     router,
@@ -42,8 +43,9 @@ function makeList(url: string, node: Promise<PageEntry> = Promise.resolve(CARDIA
     navCtrl as unknown as NavController,
     locationStrategy,
     { runOutsideAngular: (fn: () => unknown) => fn() } as unknown as NgZone,
+    cdr as unknown as ChangeDetectorRef,
   );
-  return { list, main, browser, navCtrl };
+  return { list, main, browser, navCtrl, cdr };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -60,9 +62,12 @@ describe('ListPage', () => {
     ['/tabs/guide;x=1/cardiac', 'guide', 'cardiac', '/tabs/guide'],
     ['/tabs/skills?from=sms', 'skills', undefined, undefined],
   ])('reads %s as tree %s, path %s, back target %s', async (url, tree, path, back) => {
-    const { list, main } = makeList(url);
+    const { list, main, cdr } = makeList(url);
     list.ngOnInit();
+    expect(cdr.markForCheck).not.toHaveBeenCalled();
     await settle();
+    // the node arrives after the view was built: the view is marked to show it
+    expect(cdr.markForCheck).toHaveBeenCalled();
     expect(main.findPage).toHaveBeenCalledExactlyOnceWith(tree, path);
     expect(list.defaultHref).toBe(back);
     expect(list.title()).toBe('Cardiac');
