@@ -83,7 +83,10 @@ export class AppSettingsService {
     const query = this.darkQuery;
     if (!query) return;
     // Bindings that read dark mode must be evaluated again when the system scheme changes.
-    const rerender = () => this.appRef.tick();
+    const rerender = () => {
+      this.screens.changed();
+      this.appRef.tick();
+    };
     query.addListener?.(rerender);
     query.addEventListener?.('change', rerender);
   }

@@ -15,6 +15,7 @@ import { AnalyticsService } from './analytics.service';
 import { APP_CONFIG_TOKEN } from './app-config.token';
 import { AppSettingsService } from './app-settings.service';
 import { MainService } from './main.service';
+import { ScreenRefresh } from './screen-refresh';
 import { APP_PLUGIN, PREFERENCES_PLUGIN } from './native-plugins';
 import { UpdateService } from './update.service';
 import { WikiAlertService } from './wiki-alert.service';
@@ -70,9 +71,11 @@ function setup(
     run: (task: () => void) => (options.firstScreenUp === false ? waiting.push(task) : task()),
   };
   const showFirstScreen = () => waiting.splice(0).forEach((task) => task());
+  const screens = { changed: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: AfterFirstScreen, useValue: afterFirstScreen },
+      { provide: ScreenRefresh, useValue: screens },
       { provide: APP_CONFIG_TOKEN, useValue: makeAppConfig(options.edition ?? 'vosk') },
       { provide: APP_PLUGIN, useValue: app },
       { provide: Platform, useValue: { is: () => false } },
@@ -96,6 +99,7 @@ function setup(
     wiki,
     analytics,
     showFirstScreen,
+    screens,
   };
 }
 
@@ -217,6 +221,18 @@ describe('MainService theme and settings', () => {
     main.setThemeColor('success');
     main.setThemeColor('');
     expect(main.themeClass()).toBe('');
+  });
+
+  it('has the screens checked again when the colour changes, and only then', () => {
+    const { main, screens } = setup();
+    main.setThemeColor('cardiac');
+    expect(screens.changed).toHaveBeenCalledTimes(1);
+    main.setThemeColor('cardiac');
+    expect(screens.changed).toHaveBeenCalledTimes(1);
+    main.setThemeColor();
+    expect(screens.changed).toHaveBeenCalledTimes(2);
+    main.setThemeColor('');
+    expect(screens.changed).toHaveBeenCalledTimes(2);
   });
 
   it('gives the dark mode class while dark mode is active', () => {

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ScreenRefresh } from '../../services/screen-refresh';
 import { UpdateService } from '../../services/update.service';
 
 const OFFER =
@@ -18,9 +19,12 @@ export class UpdatePage {
   constructor(
     private updates: UpdateService,
     private modalCtrl: ModalController,
+    private screens: ScreenRefresh,
   ) {}
 
   isDownloading(): boolean {
+    // A modal lives outside the root screen: this read repaints it as the install's state changes.
+    this.screens.revision();
     return this.updates.downloadInProgress;
   }
 
