@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -21,7 +21,7 @@ function prefersReducedMotion(): boolean {
   declarations: [AppComponent],
   imports: [BrowserModule, AppKitModule, AppRoutingModule, UpdatePageModule, ImageZoomModalPageModule],
   providers: [
-    provideZoneChangeDetection(),
+    provideZonelessChangeDetection(),
     // Alert messages are the app's own fixed markup (the feedback prompt's bold word). The md page
     // transition is named here so that the first transition does not fetch it as a chunk of its own.
     // The kit's focus manager takes the focus to each screen's title as it enters and back to the

@@ -19,7 +19,7 @@ export const whenIdle: IdleScheduler = (task) => {
   });
 };
 
-/** Where the strategy waits for idle time (replaced in tests). */
+/** Where the preloading and the deferred start-up work wait for idle time (replaced in tests). */
 @Injectable({ providedIn: 'root' })
 export class PreloadScheduler {
   readonly schedule: IdleScheduler = whenIdle;

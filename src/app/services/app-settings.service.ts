@@ -1,6 +1,7 @@
 import { ApplicationRef, Injectable, InjectionToken, inject } from '@angular/core';
 
 import { RotationLockService } from './rotation-lock.service';
+import { ScreenRefresh } from './screen-refresh';
 import { StorageService } from './storage.service';
 
 export interface AppSettings {
@@ -41,6 +42,7 @@ export const DARK_SCHEME_QUERY = new InjectionToken<ColorSchemeQuery | null>('DA
 export class AppSettingsService {
   appSettings: AppSettings;
   private readonly darkQuery = inject(DARK_SCHEME_QUERY);
+  private readonly screens = inject(ScreenRefresh);
   /** Settings the user has set during this run; a stored value read later is older. */
   private readonly setThisRun = new Set<SettingKey>();
 
@@ -81,7 +83,10 @@ export class AppSettingsService {
     const query = this.darkQuery;
     if (!query) return;
     // Bindings that read dark mode must be evaluated again when the system scheme changes.
-    const rerender = () => this.appRef.tick();
+    const rerender = () => {
+      this.screens.changed();
+      this.appRef.tick();
+    };
     query.addListener?.(rerender);
     query.addEventListener?.('change', rerender);
   }
@@ -96,6 +101,7 @@ export class AppSettingsService {
           // A choice made while the read was under way is newer than what it found.
           if (this.setThisRun.has(key)) return;
           this.appSettings[key] = value;
+          this.screens.changed();
           if (key === 'rotation_lock') this.updateRotation();
         })
         // A failed read leaves the default.

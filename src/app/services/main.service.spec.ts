@@ -10,17 +10,21 @@ import { makeAppConfig } from '../../_app-config/app-config';
 import { EditionKey } from '../../_app-config/editions';
 import { SETTINGS } from '../../_app-config/settings';
 import { UpdatePage } from '../pages/update/update.page';
+import { AfterFirstScreen } from './after-first-screen';
 import { AnalyticsService } from './analytics.service';
 import { APP_CONFIG_TOKEN } from './app-config.token';
 import { AppSettingsService } from './app-settings.service';
 import { MainService } from './main.service';
+import { ScreenRefresh } from './screen-refresh';
 import { APP_PLUGIN, PREFERENCES_PLUGIN } from './native-plugins';
 import { UpdateService } from './update.service';
 import { WikiAlertService } from './wiki-alert.service';
 
 type StateListener = (state: { isActive: boolean }) => void;
 
-function setup(options: { edition?: EditionKey; native?: boolean; updateFound?: boolean } = {}) {
+function setup(
+  options: { edition?: EditionKey; native?: boolean; updateFound?: boolean; firstScreenUp?: boolean } = {},
+) {
   vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(options.native ?? false);
   const listeners: StateListener[] = [];
   const app = {
@@ -66,8 +70,17 @@ function setup(options: { edition?: EditionKey; native?: boolean; updateFound?: 
   const settings = { darkModeActive: vi.fn(() => false), get: vi.fn(), set: vi.fn(() => Promise.resolve()) };
   const wiki = { checkForWikiUpdates: vi.fn(() => Promise.resolve()) };
   const analytics = { startGoogleAnalytics: vi.fn() };
+  // The work that waits for the first screen: run at once unless the test holds it back.
+  const waiting: (() => void)[] = [];
+  const afterFirstScreen = {
+    run: (task: () => void) => (options.firstScreenUp === false ? waiting.push(task) : task()),
+  };
+  const showFirstScreen = () => waiting.splice(0).forEach((task) => task());
+  const screens = { changed: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
+      { provide: AfterFirstScreen, useValue: afterFirstScreen },
+      { provide: ScreenRefresh, useValue: screens },
       { provide: APP_CONFIG_TOKEN, useValue: makeAppConfig(options.edition ?? 'vosk') },
       { provide: APP_PLUGIN, useValue: app },
       { provide: Platform, useValue: { is: () => false } },
@@ -79,7 +92,20 @@ function setup(options: { edition?: EditionKey; native?: boolean; updateFound?: 
     ],
   });
   const main = TestBed.inject(MainService);
-  return { main, app, listeners, update, modalCtrl, dismissals, modals, settings, wiki, analytics };
+  return {
+    main,
+    app,
+    listeners,
+    update,
+    modalCtrl,
+    dismissals,
+    modals,
+    settings,
+    wiki,
+    analytics,
+    showFirstScreen,
+    screens,
+  };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
@@ -203,6 +229,18 @@ describe('MainService theme and settings', () => {
     expect(main.themeClass()).toBe('');
   });
 
+  it('has the screens checked again when the colour changes, and only then', () => {
+    const { main, screens } = setup();
+    main.setThemeColor('cardiac');
+    expect(screens.changed).toHaveBeenCalledTimes(1);
+    main.setThemeColor('cardiac');
+    expect(screens.changed).toHaveBeenCalledTimes(1);
+    main.setThemeColor();
+    expect(screens.changed).toHaveBeenCalledTimes(2);
+    main.setThemeColor('');
+    expect(screens.changed).toHaveBeenCalledTimes(2);
+  });
+
   it('gives the dark mode class while dark mode is active', () => {
     const { main, settings } = setup();
     expect(main.darkModeClass()).toBe('');
@@ -229,6 +267,24 @@ describe('MainService start-up and updates', () => {
     expect(app.addListener).not.toHaveBeenCalled();
     expect(wiki.checkForWikiUpdates).toHaveBeenCalledTimes(1);
     expect(analytics.startGoogleAnalytics).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the counts, analytics and the update check until the first screen is up', async () => {
+    for (const native of [false, true]) {
+      const { update, app, wiki, analytics, showFirstScreen } = setup({ native, firstScreenUp: false });
+      await flush();
+      expect(update.checkForUpdate).not.toHaveBeenCalled();
+      expect(app.addListener).not.toHaveBeenCalled();
+      expect(wiki.checkForWikiUpdates).not.toHaveBeenCalled();
+      expect(analytics.startGoogleAnalytics).not.toHaveBeenCalled();
+      showFirstScreen();
+      expect(wiki.checkForWikiUpdates).toHaveBeenCalledTimes(1);
+      expect(analytics.startGoogleAnalytics).toHaveBeenCalledTimes(1);
+      expect(update.checkForUpdate).toHaveBeenCalledTimes(native ? 1 : 0);
+      expect(app.addListener).toHaveBeenCalledTimes(native ? 1 : 0);
+      vi.restoreAllMocks();
+      TestBed.resetTestingModule();
+    }
   });
 
   it('natively checks at start and again each time the app becomes active', async () => {
@@ -439,6 +495,7 @@ describe('MainService with the real core services', () => {
         provideHttpClientTesting(),
         { provide: PREFERENCES_PLUGIN, useValue: store },
         { provide: ModalController, useValue: {} },
+        { provide: AfterFirstScreen, useValue: { run: (task: () => void) => task() } },
       ],
     });
     const main = TestBed.inject(MainService);

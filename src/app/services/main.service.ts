@@ -5,12 +5,14 @@ import { Platform } from '@ionic/angular/platform';
 import { PageEntry, TREE_IDS, TreeId } from '../models/page-entry';
 import { UpdatePage, offerHeading } from '../pages/update/update.page';
 import { SETTINGS } from '../../_app-config/settings';
+import { AfterFirstScreen } from './after-first-screen';
 import { AnalyticsService } from './analytics.service';
 import { APP_CONFIG_TOKEN } from './app-config.token';
 import { AppSettingsService } from './app-settings.service';
 import { APP_PLUGIN } from './native-plugins';
 import { isNativeShell } from './native';
 import { loadPageTrees, pageUrlOf } from './page-trees';
+import { ScreenRefresh } from './screen-refresh';
 import { UpdateService } from './update.service';
 import { WikiAlertService } from './wiki-alert.service';
 import { WIKI_LOGIN, encodeRfc3986 } from './wiki-address';
@@ -27,6 +29,7 @@ export class MainService {
 
   private readonly app = inject(APP_PLUGIN);
   private readonly zone = inject(NgZone);
+  private readonly screens = inject(ScreenRefresh);
   /** The update modal from the moment it is asked for until it has gone; nothing once it could not be shown. */
   private updateModal?: Promise<HTMLIonModalElement | undefined>;
 
@@ -41,9 +44,12 @@ export class MainService {
     this.isVOSK = inject(APP_CONFIG_TOKEN).type === 'vosk';
     this.pageData = loadPageTrees();
     this.generatePageUrls();
-    this.updateInit();
-    void this.wikiAlerts.checkForWikiUpdates();
-    this.analytics.startGoogleAnalytics();
+    // Nothing of this shows on the first screen: it runs once that screen is up.
+    inject(AfterFirstScreen).run(() => {
+      this.updateInit();
+      void this.wikiAlerts.checkForWikiUpdates();
+      this.analytics.startGoogleAnalytics();
+    });
   }
 
   dataTitleToUrl(item: PageEntry): string {
@@ -110,7 +116,10 @@ export class MainService {
   }
 
   setThemeColor(color?: string): void {
-    this.themeColor = color || '';
+    const next = color || '';
+    if (next === this.themeColor) return;
+    this.themeColor = next;
+    this.screens.changed();
   }
 
   themeClass(): string {

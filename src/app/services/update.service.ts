@@ -8,6 +8,7 @@ import { APP_CONFIG_TOKEN } from './app-config.token';
 import { LiveUpdateClient } from './live-update.plugin';
 import { APP_PLUGIN, LIVE_UPDATE_PLUGIN } from './native-plugins';
 import { isNativeShell } from './native';
+import { ScreenRefresh } from './screen-refresh';
 import {
   describeFailure,
   gotNoAnswer,
@@ -52,6 +53,7 @@ export class UpdateService {
   private readonly config = inject(APP_CONFIG_TOKEN);
   private readonly app = inject(APP_PLUGIN);
   private readonly zone = inject(NgZone);
+  private readonly screens = inject(ScreenRefresh);
   /** The check under way; a check asked for meanwhile gets its answer. */
   private runningCheck?: Promise<boolean>;
   /** Counts install attempts, so a step that answers after its attempt ended changes nothing. */
@@ -79,7 +81,10 @@ export class UpdateService {
         console.error('Update check failed', error);
         return this.updateAvailable;
       })
-      .finally(() => (this.runningCheck = undefined));
+      .finally(() => {
+        this.runningCheck = undefined;
+        this.screens.changed();
+      });
     return this.runningCheck;
   }
 
@@ -187,11 +192,13 @@ export class UpdateService {
       if (!isAvailable(answer)) {
         // The content has gone since the check: the offer goes with it.
         this.contentUpdateAvailable = false;
+        this.screens.changed();
         return;
       }
       this.downloadInProgress = true;
       this.progressAmount = 0;
       this.progressMessage = 'Beginning download...';
+      this.screens.changed();
       // Progress arrives from the native bridge outside Angular's zone; run it inside so the modal repaints.
       await withinStallLimit(
         (report) =>
@@ -231,6 +238,7 @@ export class UpdateService {
       // A bridge step that answers late belongs to this ended attempt and is ignored.
       this.installAttempt++;
       this.downloadInProgress = false;
+      this.screens.changed();
       await this.showFailure();
     }
   }
@@ -239,6 +247,7 @@ export class UpdateService {
     this.progressAmount = percent;
     // Whole numbers, rounded down so "100%" shows only once the step is complete; the bar keeps the exact share.
     this.progressMessage = `${step}: ${Math.floor(percent)}%`;
+    this.screens.changed();
   }
 
   private async showFailure(): Promise<void> {

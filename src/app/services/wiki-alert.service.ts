@@ -1,8 +1,9 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { SETTINGS } from '../../_app-config/settings';
+import { ScreenRefresh } from './screen-refresh';
 import { StorageService } from './storage.service';
 import { describeFailure, logRequestFailure } from './time-limits';
 
@@ -41,6 +42,7 @@ export class WikiAlertService {
   wikiAlertsLocal?: NotificationCounts;
   /** Channels opened during this run; the stored counts, read later, are older for them. */
   private readonly seenThisRun = new Set<string>();
+  private readonly screens = inject(ScreenRefresh);
 
   constructor(
     private http: HttpClient,
@@ -61,7 +63,8 @@ export class WikiAlertService {
       })
       .catch((error: unknown) =>
         logRequestFailure('Could not fetch the wiki notification counts', url, error),
-      );
+      )
+      .finally(() => this.screens.changed());
   }
 
   getAlertCount(name: string): number {

@@ -1,4 +1,13 @@
-import { AfterViewInit, Directive, ElementRef, HostListener, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Directive,
+  ElementRef,
+  HostListener,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -25,6 +34,7 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
   protected readonly main = inject(MainService);
   protected readonly browser = inject(BrowserService);
   protected readonly analytics = inject(AnalyticsService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   data = {} as PageEntry;
   checked: boolean[] = [];
@@ -76,6 +86,7 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
         this.data = node;
         this.setThemeColor();
         this.init();
+        this.cdr.markForCheck();
         this.analytics.trackPage(this.data.title);
       },
       // A path the trees do not hold leaves the page in its empty state.
@@ -120,6 +131,7 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
     const wrapper = this.contentElement.nativeElement.querySelector(':scope > .wrapper');
     if (!wrapper) return;
     this.sections = Array.from(wrapper.querySelectorAll('h4'));
+    this.cdr.markForCheck();
     outlineUnderTitle(wrapper);
   }
 

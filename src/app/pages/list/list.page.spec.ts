@@ -1,5 +1,5 @@
 import { LocationStrategy } from '@angular/common';
-import { NgZone } from '@angular/core';
+import { ChangeDetectorRef, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, DefaultUrlSerializer, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
@@ -44,6 +44,7 @@ function fakesFor(url: string, node: Promise<PageEntry>) {
 
 function makeList(url: string, node: Promise<PageEntry> = Promise.resolve(CARDIAC)) {
   const { route, router, main, browser, navCtrl, locationStrategy } = fakesFor(url, node);
+  const cdr = { markForCheck: vi.fn() };
   const list = TestBed.runInInjectionContext(
     () =>
       new ListPage(
@@ -54,9 +55,10 @@ function makeList(url: string, node: Promise<PageEntry> = Promise.resolve(CARDIA
         navCtrl as unknown as NavController,
         locationStrategy,
         { runOutsideAngular: (fn: () => unknown) => fn() } as unknown as NgZone,
+        cdr as unknown as ChangeDetectorRef,
       ),
   );
-  return { list, main, browser, navCtrl };
+  return { list, main, browser, navCtrl, cdr };
 }
 
 /** The list screen drawn from its own template over the same fakes. */
@@ -92,9 +94,12 @@ describe('ListPage', () => {
     ['/tabs/guide;x=1/cardiac', 'guide', 'cardiac', '/tabs/guide'],
     ['/tabs/skills?from=sms', 'skills', undefined, undefined],
   ])('reads %s as tree %s, path %s, back target %s', async (url, tree, path, back) => {
-    const { list, main } = makeList(url);
+    const { list, main, cdr } = makeList(url);
     list.ngOnInit();
+    expect(cdr.markForCheck).not.toHaveBeenCalled();
     await settle();
+    // the node arrives after the view was built: the view is marked to show it
+    expect(cdr.markForCheck).toHaveBeenCalled();
     expect(main.findPage).toHaveBeenCalledExactlyOnceWith(tree, path);
     expect(list.defaultHref).toBe(back);
     expect(list.title()).toBe('Cardiac');

@@ -1,5 +1,5 @@
 import { LocationStrategy } from '@angular/common';
-import { Component, NgZone, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, NgZone, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -49,6 +49,8 @@ export class ListPage implements OnInit {
     private navCtrl: NavController,
     private locationStrategy: LocationStrategy,
     private zone: NgZone,
+    // Without zone.js, what a promise brings is shown only once the view is marked.
+    private cdr: ChangeDetectorRef,
   ) {}
 
   ngOnInit(): void {
@@ -84,6 +86,7 @@ export class ListPage implements OnInit {
     this.main.findPage(id, path).then(
       (node) => {
         this.data = node;
+        this.cdr.markForCheck();
         this.setThemeColor();
         // Fetched while nothing else runs, so that the first search with results fetches nothing.
         if (node.search) this.zone.runOutsideAngular(() => whenIdle(() => void this.loadResultsView()));
@@ -161,6 +164,7 @@ export class ListPage implements OnInit {
 
   private async loadResultsView(): Promise<void> {
     this.resultsView = await loadSearchResults();
+    this.cdr.markForCheck();
   }
 
   clickedItem(event: MouseEvent, item: PageEntry): void {

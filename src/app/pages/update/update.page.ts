@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, DoCheck, OnDestroy, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ScreenRefresh } from '../../services/screen-refresh';
 import { TapGuardService } from '../../services/tap-guard.service';
 import { UpdateService } from '../../services/update.service';
 
@@ -41,6 +42,7 @@ export class UpdatePage implements DoCheck, OnDestroy {
     private updates: UpdateService,
     private modalCtrl: ModalController,
     private changes: ChangeDetectorRef,
+    private screens: ScreenRefresh,
   ) {}
 
   /**
@@ -69,6 +71,8 @@ export class UpdatePage implements DoCheck, OnDestroy {
   }
 
   isDownloading(): boolean {
+    // A modal lives outside the root screen: this read repaints it as the install's state changes.
+    this.screens.revision();
     return this.updates.downloadInProgress;
   }
 

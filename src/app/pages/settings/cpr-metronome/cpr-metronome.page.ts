@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { AnalyticsService } from '../../../services/analytics.service';
@@ -18,7 +18,14 @@ const NATIVE_START_LIMIT_MS = 4000;
   standalone: false,
 })
 export class CprMetronomePage implements OnInit, OnDestroy {
-  playing = false;
+  // A signal: a start that fails later, in a promise or a timer, must still repaint the page.
+  private readonly playingState = signal(false);
+  get playing(): boolean {
+    return this.playingState();
+  }
+  set playing(value: boolean) {
+    this.playingState.set(value);
+  }
   audioURL = 'assets/sounds/110.wav';
   audioFile?: NativeMedia;
   audioContext?: AudioContext;
