@@ -192,7 +192,14 @@ async function ringPixels(page: Page, c: FocusCase): Promise<[number, number]> {
   const clip = { x: box.x - 4, y: box.y - 4, width: box.width + 8, height: box.height + 8 };
   const before = await page.screenshot({ clip, scale: 'css' });
   await tabTo(page, target);
-  const after = await page.screenshot({ clip, scale: 'css' });
+  // the kit's toolbar buttons fade their ring in: the shot is of the ring once it has come to rest
+  let after = await page.screenshot({ clip, scale: 'css' });
+  for (let settled = false; !settled; ) {
+    await page.waitForTimeout(100);
+    const next = await page.screenshot({ clip, scale: 'css' });
+    settled = next.equals(after);
+    after = next;
+  }
   // at least the area of a 1.6 px line around the box (WCAG asks for a 2 px
   // perimeter; the ring's corners and its inset take a little of it)
   const perimeter = c.round ? (Math.PI * (box.width + box.height)) / 2 : 2 * (box.width + box.height);

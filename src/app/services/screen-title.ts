@@ -7,10 +7,12 @@ import { Title } from '@angular/platform-browser';
  * The name is read from the screen's level-1 heading, its title bar, as the
  * kit brings it in: on a tab switch and on the way back as much as on the way
  * forward. The routes carry no titles (the page trees give most of them), so
- * the router has none to set; and a screen's heading is complete by the time
- * the kit has shown it.
+ * the router has none to set. A screen may show before its heading has its
+ * words (they come with its data, drawn a moment later): the name follows the
+ * heading of the screen in view until the next screen comes.
  */
 export function followScreenTitles(doc: Document, title: Title, appName: string): void {
+  let watched: MutationObserver | undefined;
   // The kit's view events do not bubble: a listener in the capture phase still hears them.
   doc.addEventListener(
     'ionViewDidEnter',
@@ -23,8 +25,16 @@ export function followScreenTitles(doc: Document, title: Title, appName: string)
       const heading = [...screen.querySelectorAll('h1, [role="heading"][aria-level="1"]')].find(
         (h) => h.closest('.ion-page') === screen,
       );
-      const name = heading?.textContent?.replace(/\s+/g, ' ').trim();
-      title.setTitle(name ? `${name} - ${appName}` : appName);
+      const name = () => {
+        const words = heading?.textContent?.replace(/\s+/g, ' ').trim();
+        title.setTitle(words ? `${words} - ${appName}` : appName);
+      };
+      name();
+      watched?.disconnect();
+      watched = undefined;
+      if (!heading) return;
+      watched = new MutationObserver(name);
+      watched.observe(heading, { childList: true, characterData: true, subtree: true });
     },
     true,
   );

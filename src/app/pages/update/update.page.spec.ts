@@ -8,6 +8,7 @@ import { makeAppConfig } from '../../../_app-config/app-config';
 import { APP_CONFIG_TOKEN } from '../../services/app-config.token';
 import { LiveUpdateClient } from '../../services/live-update.plugin';
 import { APP_PLUGIN, LIVE_UPDATE_PLUGIN } from '../../services/native-plugins';
+import { ScreenRefresh } from '../../services/screen-refresh';
 import { UpdateService } from '../../services/update.service';
 import { UpdatePageModule } from './update.module';
 import { PROGRESS_SPEECH_GAP_MS, UpdatePage } from './update.page';
@@ -216,6 +217,8 @@ describe('UpdatePage', () => {
           progressAmount: amount,
           progressMessage: message,
         });
+        // as the service announces each change of its state
+        TestBed.inject(ScreenRefresh).changed();
         view.fixture.detectChanges();
       };
       const later = async (ms: number) => {
@@ -267,6 +270,7 @@ describe('UpdatePage', () => {
       report(0, 'Beginning download...');
       report(50, 'Downloading: 50%');
       service.downloadInProgress = false;
+      TestBed.inject(ScreenRefresh).changed();
       fixture.detectChanges();
       expect(spoken()).toBe('');
       // the change held back from the ended download is not said

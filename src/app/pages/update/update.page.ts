@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DoCheck, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, effect, inject, signal, untracked } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ScreenRefresh } from '../../services/screen-refresh';
@@ -26,12 +26,12 @@ export function offerHeading(updates: UpdateService): string {
   styleUrls: ['update.page.scss'],
   standalone: false,
 })
-export class UpdatePage implements DoCheck, OnDestroy {
+export class UpdatePage implements OnDestroy {
   private readonly taps = inject(TapGuardService);
   /** Names the progress bar. */
   readonly headingId = 'update-heading';
-  /** What the polite status line says: the progress, at a calm pace (see `ngDoCheck`). */
-  spokenProgress = '';
+  /** What the polite status line says: the progress, at a calm pace (see `pace`). */
+  readonly spokenProgress = signal('');
 
   /** The step and tenth last spoken, and when. */
   private spoken = { stage: '', at: -Infinity };
@@ -41,16 +41,21 @@ export class UpdatePage implements DoCheck, OnDestroy {
   constructor(
     private updates: UpdateService,
     private modalCtrl: ModalController,
-    private changes: ChangeDetectorRef,
     private screens: ScreenRefresh,
-  ) {}
+  ) {
+    // Each change of the install's state is announced through the revision.
+    effect(() => {
+      this.screens.revision();
+      untracked(() => this.pace());
+    });
+  }
 
   /**
    * Speaks the progress when it reaches a new step or a new tenth (so 100 %, the end, too), and
    * never sooner than the gap after the last line; a change held back is spoken once the gap is
    * over, so what is heard is never behind for long.
    */
-  ngDoCheck(): void {
+  private pace(): void {
     if (!this.isDownloading()) {
       this.quiet();
       return;
@@ -62,7 +67,6 @@ export class UpdatePage implements DoCheck, OnDestroy {
       this.speechDue ??= setTimeout(() => {
         this.speechDue = undefined;
         if (this.isDownloading()) this.speak();
-        this.changes.markForCheck();
       }, wait);
   }
 
@@ -133,7 +137,7 @@ export class UpdatePage implements DoCheck, OnDestroy {
   }
 
   private speak(): void {
-    this.spokenProgress = this.updates.progressMessage;
+    this.spokenProgress.set(this.updates.progressMessage);
     this.spoken = { stage: this.stage(), at: Date.now() };
   }
 
@@ -141,7 +145,7 @@ export class UpdatePage implements DoCheck, OnDestroy {
   private quiet(): void {
     clearTimeout(this.speechDue);
     this.speechDue = undefined;
-    this.spokenProgress = '';
+    this.spokenProgress.set('');
     this.spoken = { stage: '', at: -Infinity };
   }
 }
