@@ -194,7 +194,7 @@ async function ringPixels(page: Page, c: FocusCase): Promise<[number, number]> {
   await tabTo(page, target);
   // the kit's toolbar buttons fade their ring in: the shot is of the ring once it has come to rest
   let after = await page.screenshot({ clip, scale: 'css' });
-  for (let settled = false; !settled; ) {
+  for (let settled = false; !settled;) {
     await page.waitForTimeout(100);
     const next = await page.screenshot({ clip, scale: 'css' });
     settled = next.equals(after);
