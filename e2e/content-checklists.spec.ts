@@ -44,9 +44,11 @@ test.describe('non-transport checklists', () => {
       await expect(reset).toHaveAttribute('disabled', /.*/);
       await expect.poll(() => barShare(page, c.url)).toBe(0);
 
-      const checklistsColour = await footer
-        .locator('.progress')
-        .evaluate((el) => getComputedStyle(el).backgroundColor);
+      // read once the strip's fade into the page's colour has ended
+      const checklistsColour = await footer.locator('.progress').evaluate(async (el) => {
+        await Promise.all(el.getAnimations().map((a) => a.finished));
+        return getComputedStyle(el).backgroundColor;
+      });
       for (let i = 0; i < c.items; i++) {
         await boxes.nth(i).click();
         await expect.poll(() => barShare(page, c.url)).toBeCloseTo(((i + 1) / c.items) * 100, 0);
