@@ -19,28 +19,35 @@ export class TitleFitDirective implements AfterViewInit {
   ngAfterViewInit(): void {
     // without a layout engine (the unit tests' document) there is nothing to measure
     if (typeof ResizeObserver === 'undefined') return;
-    const fit = () => this.fit();
     // the title's room changes with the screen's width and with the bar's buttons
-    const room = new ResizeObserver(fit);
+    const room = new ResizeObserver(() => this.fit());
     room.observe(this.host);
-    const text = this.contentObserver.observe(this.host).subscribe(fit);
-    document.fonts.addEventListener('loadingdone', fit);
+    // A new text or font is measured at the observer's next answer, once the screen is laid out:
+    // observing again asks for one. Measured at once, it would force a layout of its own.
+    const remeasure = () => {
+      room.unobserve(this.host);
+      room.observe(this.host);
+    };
+    const text = this.contentObserver.observe(this.host).subscribe(remeasure);
+    document.fonts.addEventListener('loadingdone', remeasure);
     this.destroyRef.onDestroy(() => {
       room.disconnect();
       text.unsubscribe();
-      document.fonts.removeEventListener('loadingdone', fit);
+      document.fonts.removeEventListener('loadingdone', remeasure);
     });
-    fit();
+    // No measuring here: the observer's first answer comes once the screen is laid out, before
+    // it is painted.
   }
 
   /** Lays the title out as the kit does, on one line, and wraps it if it runs over. */
   private fit(): void {
     const words = this.host.firstElementChild;
     if (!words) return;
-    this.host.classList.remove(TITLE_WRAPS);
+    // measured on the kit's one line; a title already on one line is measured as it stands
+    if (this.host.classList.contains(TITLE_WRAPS)) this.host.classList.remove(TITLE_WRAPS);
     const style = getComputedStyle(this.host);
     const room = this.host.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
     // the one line keeps its full width where the kit's ellipsis clips it
-    this.host.classList.toggle(TITLE_WRAPS, words.getBoundingClientRect().width > room + 0.5);
+    if (words.getBoundingClientRect().width > room + 0.5) this.host.classList.add(TITLE_WRAPS);
   }
 }
