@@ -145,7 +145,7 @@ export class MainService {
   updateInit(): void {
     if (!isNativeShell()) return;
     void this.checkForUpdate();
-    // The bridge calls its listeners outside Angular's zone; what the check changes must repaint.
+    // The bridge calls its listeners from native code; the check announces what it changes, so it repaints.
     // Some bridges send the event without its state: nothing to act on.
     this.app
       .addListener('appStateChange', (state?: { isActive?: boolean } | null) =>

@@ -199,7 +199,7 @@ export class UpdateService {
       this.progressAmount = 0;
       this.progressMessage = 'Beginning download...';
       this.screens.changed();
-      // Progress arrives from the native bridge outside Angular's zone; run it inside so the modal repaints.
+      // Progress arrives from the native bridge; `showProgress` announces each change so the modal repaints.
       await withinStallLimit(
         (report) =>
           this.liveUpdates.download((percent) =>
