@@ -112,3 +112,32 @@ test('the radio element loads with the pickers, not with the start', async ({ pa
     "the radio element in the picker's scripts",
   ).toBe(true);
 });
+
+test('the start, the first screen and its search ask to be compiled whole; content pages do not', async ({
+  page,
+}) => {
+  // V8's explicit compile hint: a script that begins with it is compiled whole as it streams in.
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  const { scripts, hints } = await namedScripts(page, await (await page.request.get('/')).text());
+  for (const file of new Set([...scripts, ...hints])) {
+    expect((await (await page.request.get(`/${file}`)).text()).startsWith(HINT), file).toBe(true);
+  }
+
+  const loaded: string[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.endsWith('.js')) loaded.push(fileOf(r.url()));
+  });
+  await page.goto('/tabs/guide');
+  await page.locator('app-list ion-searchbar input').fill('cardiac');
+  await expect(page.locator('.search-results ion-item').first()).toBeVisible();
+  await page.goto('/tabs/guide/cardiac/page/cardiac-arrest');
+  await expect(page.locator('app-cardiac-arrest .wrapper h4').first()).toBeVisible();
+
+  const first = async (prefix: string) => {
+    const file = loaded.find((f) => f.startsWith(prefix));
+    expect(file, `a chunk ${prefix}*`).toBeDefined();
+    return (await (await page.request.get(`/${file}`)).text()).startsWith(HINT);
+  };
+  expect(await first('search-results.component-'), 'the search results').toBe(true);
+  expect(await first('cardiac-arrest.module-'), 'a content page').toBe(false);
+});

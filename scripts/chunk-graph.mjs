@@ -1,5 +1,5 @@
 // Reading a production build's script graph (www/<edition>): which chunks a page loads.
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The scripts the start page runs itself (`<script src>`), in page order. */
@@ -29,3 +29,13 @@ export function staticClosure(dir, roots) {
   }
   return [...files];
 }
+
+/** The one chunk of a build that the build's `namedChunks` names `name` (`name-HASH.js`). */
+export function namedChunk(dir, name) {
+  const found = readdirSync(dir).filter((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
+  if (found.length !== 1) throw new Error(`expected one chunk ${name}-*.js in ${dir}`);
+  return found[0];
+}
+
+// The lazy modules of the first screen, by their chunk names.
+export const FIRST_SCREEN = ['tabs.module', 'list.module'];

@@ -5,25 +5,17 @@
 // when the router asks for them, one after the other. This adds a module preload hint for each
 // of them, so they download side by side while the start bundle is parsed. Running it again
 // changes nothing.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { pageScripts, preloadHints, staticClosure } from './chunk-graph.mjs';
-
-// The lazy modules of the first screen, by their chunk names (the build's `namedChunks`).
-const FIRST_SCREEN = ['tabs.module', 'list.module'];
+import { FIRST_SCREEN, namedChunk, pageScripts, preloadHints, staticClosure } from './chunk-graph.mjs';
 
 const dir = process.argv[2];
 if (!dir) throw new Error('usage: node scripts/preload-hints.mjs <build folder>');
 const indexFile = join(dir, 'index.html');
 const html = readFileSync(indexFile, 'utf8');
 
-const files = readdirSync(dir);
-const screens = FIRST_SCREEN.map((name) => {
-  const found = files.filter((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
-  if (found.length !== 1) throw new Error(`preload-hints: expected one chunk ${name}-*.js in ${dir}`);
-  return found[0];
-});
+const screens = FIRST_SCREEN.map((name) => namedChunk(dir, name));
 
 const entries = pageScripts(html);
 const hinted = new Set([...entries, ...preloadHints(html)]);
