@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ApplicationRef, Component, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -9,6 +9,7 @@ import { APP_CONFIG_TOKEN } from './services/app-config.token';
 import { openStartScreenIfFirstNavigationFails } from './services/cold-start';
 import { MainService } from './services/main.service';
 import { isNativeShell } from './services/native';
+import { renderAfterEachNavigation } from './services/screen-refresh';
 import { mendScreenFocus } from './services/screen-focus';
 import { followScreenTitles } from './services/screen-title';
 
@@ -26,6 +27,7 @@ export class AppComponent {
     openStartScreenIfFirstNavigationFails(router);
     mendScreenFocus(document);
     followScreenTitles(document, inject(Title), inject(APP_CONFIG_TOKEN).name);
+    renderAfterEachNavigation(router, inject(ApplicationRef));
     this.initializeApp();
   }
 

@@ -1,4 +1,6 @@
 import { ApplicationRef, Injectable, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
 
 /**
  * The app runs without zone.js: a template event repaints by itself, but state that a
@@ -16,4 +18,15 @@ export class ScreenRefresh {
     this.count.update((n) => n + 1);
     for (const root of this.appRef.components) root.changeDetectorRef.markForCheck();
   }
+}
+
+/**
+ * Renders once each navigation has ended, in the task that ran it (as zone.js did), rather than
+ * in the next frame: the new screen's rows are then made before the frame, and the frame only
+ * lays them out with the kit's page transition.
+ */
+export function renderAfterEachNavigation(router: Router, appRef: ApplicationRef): Subscription {
+  return router.events.subscribe((event) => {
+    if (event instanceof NavigationEnd) queueMicrotask(() => appRef.tick());
+  });
 }
