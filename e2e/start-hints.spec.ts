@@ -119,9 +119,15 @@ test('the start, the first screen and its search ask to be compiled whole; conte
   // V8's explicit compile hint: a script that begins with it is compiled whole as it streams in.
   const HINT = '//# allFunctionsCalledOnLoad\n';
   const { scripts, hints } = await namedScripts(page, await (await page.request.get('/')).text());
-  for (const file of new Set([...scripts, ...hints])) {
-    expect((await (await page.request.get(`/${file}`)).text()).startsWith(HINT), file).toBe(true);
-  }
+  // A chunk under 1 kB holds too little code for its first compile to matter, and goes without.
+  const texts = await Promise.all(
+    [...new Set([...scripts, ...hints])].map(async (file) => ({
+      file,
+      text: await (await page.request.get(`/${file}`)).text(),
+    })),
+  );
+  for (const { file, text } of texts) expect(text.startsWith(HINT) || text.length < 1000, file).toBe(true);
+  expect(texts.filter(({ text }) => text.startsWith(HINT)).length).toBeGreaterThan(texts.length / 2);
 
   const loaded: string[] = [];
   page.on('response', (r) => {

@@ -15,6 +15,8 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 // Fetched in idle time after start, and run by the first search with results.
 const FIRST_SEARCH = 'search-results.component';
+// A chunk smaller than this holds too little code for its first compile to matter.
+const SMALLEST = 1000;
 
 const dir = process.argv[2];
 if (!dir) throw new Error('usage: node scripts/compile-hints.mjs <build folder>');
@@ -28,7 +30,7 @@ let added = 0;
 for (const f of staticClosure(dir, roots)) {
   const file = join(dir, f);
   const code = readFileSync(file, 'utf8');
-  if (code.startsWith(COMPILE_HINT)) continue;
+  if (code.length < SMALLEST || code.startsWith(COMPILE_HINT)) continue;
   writeFileSync(file, COMPILE_HINT + code);
   added++;
 }
