@@ -11,7 +11,7 @@ import { join } from 'node:path';
 
 import { FIRST_SCREEN, namedChunk, pageScripts, preloadHints, staticClosure } from './chunk-graph.mjs';
 
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 // Fetched in idle time after start, and run by the first search with results.
 const FIRST_SEARCH = 'search-results.component';
