@@ -3,10 +3,9 @@
 // It is bundled for the browser by content-harness.spec.ts and compiled in
 // the page, so nothing of it reaches the app's own builds.
 import '@angular/compiler';
-import 'zone.js';
 
 import { provideHttpClient } from '@angular/common/http';
-import { Component, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { Component, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule, platformBrowser } from '@angular/platform-browser';
 import { Router, RouterModule } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
@@ -83,7 +82,7 @@ class HarnessRoot {}
       { path: '**', component: ShownUrlPage },
     ]),
   ],
-  providers: [provideZoneChangeDetection(), provideIonicAngular({ mode: 'md' }), provideHttpClient()],
+  providers: [provideZonelessChangeDetection(), provideIonicAngular({ mode: 'md' }), provideHttpClient()],
   bootstrap: [HarnessRoot],
 })
 class HarnessModule {

@@ -229,6 +229,26 @@ test.describe('counts of new wiki items', () => {
     await expect(moreScreen(page).locator('ion-badge')).toHaveCount(0);
   });
 
+  test('that arrive after the More list is drawn show there with no tap', async ({ page }) => {
+    await page.addInitScript(
+      (key) =>
+        localStorage.setItem(key, JSON.stringify({ safetyalerts: 5, clinicalupdates: 5, podcasts: 2 })),
+      STORED_ALERTS,
+    );
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.unroute('**/cpg/notifications.json*');
+    await page.route('**/cpg/notifications.json*', async (route) => {
+      await answered;
+      await route.fulfill({ json: { safetyalerts: 8, clinicalupdates: 5, podcasts: 2 } });
+    });
+    await openMore(page);
+    await expect(row(page, 'Safety Alerts')).toBeVisible();
+    await expect(moreScreen(page).locator('ion-badge')).toHaveCount(0);
+    answer();
+    await expect(row(page, 'Safety Alerts').locator('ion-badge')).toHaveText('3 new');
+  });
+
   const OPENED: [string, string, string, string][] = [
     ['Clinical Updates', 'clinicalupdates', '/clinical-updates/', '2 new'],
     ['Podcasts', 'podcasts', '/podcasts/', '4 new'],

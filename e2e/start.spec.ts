@@ -96,8 +96,9 @@ async function nativeShell(page: Page, answers: Answers): Promise<void> {
       ...['getInfo', 'configure', 'check', 'download', 'extract', 'reload', 'setStyle', 'hide'],
       ...['get', 'set', 'remove', 'lock', 'unlock', 'startTrackerWithId', 'trackView', 'trackEvent'],
       ...['openInWebView', 'openInSystemBrowser', 'removeListener', 'removeAllListeners'],
+      ...['addCustomDimension', 'setAppVersion'],
     ];
-    const plugins = ['App', 'LiveUpdates', 'StatusBar', 'SplashScreen', 'Preferences'];
+    const plugins = ['App', 'LiveUpdates', 'StatusBar', 'SplashScreen', 'Preferences', 'AnalyticsTracker'];
     w['fakeBridge'] = bridge;
     w['androidBridge'] = { postMessage: () => undefined };
     w['Capacitor'] = {
@@ -400,6 +401,66 @@ test.describe('native shell start', () => {
     });
   });
 
+  test('the update check and the tracker start while the splash screen is still up', async ({ page }) => {
+    await nativeShell(page, { ...INSTALLED, 'LiveUpdates.check': { available: false } });
+    await manifest(page, null);
+    await page.goto('/tabs/guide');
+    await expect.poll(() => callNames(page)).toContain('SplashScreen.hide');
+    const calls = await callNames(page);
+    const hidden = calls.indexOf('SplashScreen.hide');
+    expect(calls.indexOf('App.getInfo')).toBeGreaterThanOrEqual(0);
+    expect(calls.indexOf('App.getInfo')).toBeLessThan(hidden);
+    expect(calls.indexOf('AnalyticsTracker.startTrackerWithId')).toBeGreaterThanOrEqual(0);
+    expect(calls.indexOf('AnalyticsTracker.startTrackerWithId')).toBeLessThan(hidden);
+  });
+
+  test('a content page opened at a cold start sends its page view', async ({ page }) => {
+    await nativeShell(page, { ...INSTALLED, 'LiveUpdates.check': { available: false } });
+    await manifest(page, null);
+    await page.goto('/tabs/guide/cardiac/page/cardiac-arrest');
+    await expect(page.locator('app-cardiac-arrest ion-title')).toHaveText('Cardiac arrest');
+    await expect
+      .poll(async () => (await bridge(page)).calls.filter(([name]) => name === 'AnalyticsTracker.trackView'))
+      .toEqual([['AnalyticsTracker.trackView', { title: 'Cardiac arrest' }]]);
+  });
+
+  test('a binary update shows its badge and More row once the manifest answers, while the live check never does', async ({
+    page,
+  }) => {
+    await nativeShell(page, { ...INSTALLED, 'LiveUpdates.check': 'hold' });
+    let answerManifest!: () => void;
+    const manifestAsked = new Promise<void>((resolve) => (answerManifest = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('/version.json'),
+      async (route) => {
+        await manifestAsked;
+        await route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ version_2021: '2.1.0' }),
+        });
+      },
+    );
+    await page.goto('/tabs/settings');
+    await expect(page.locator('app-settings ion-item').first()).toBeVisible();
+    const badge = page.locator('ion-tab-button[tab="settings"] ion-badge');
+    const row = page.locator('app-settings .update-row');
+    await expect(badge).toHaveCount(0);
+    await expect(row).toHaveCount(0);
+    // with the screen up and no event to come, only the manifest's answer can bring the badge and the row
+    answerManifest();
+    await expect(badge).toHaveText('!');
+    await expect(row).toHaveText(/App update available/);
+    // the live check has been asked and is still unanswered: the whole check is not over, so no modal yet
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => 'LiveUpdates.check' in (window as unknown as { fakeBridge: FakeBridge }).fakeBridge.held,
+        ),
+      )
+      .toBe(true);
+    await expect(page.locator('ion-modal app-update')).toHaveCount(0);
+  });
+
   test('with no update found, no modal and no badge', async ({ page }) => {
     await nativeShell(page, { ...INSTALLED, 'LiveUpdates.check': { available: false } });
     await manifest(page, '2.0.0');
@@ -412,6 +473,22 @@ test.describe('native shell start', () => {
 });
 
 test.describe('stored settings that answer late', () => {
+  test('a stored dark mode that arrives after the first screen is drawn shows with no tap', async ({
+    page,
+  }) => {
+    await nativeShell(page, { ...INSTALLED, 'Preferences.get dark_mode': 'hold' });
+    await manifest(page, null);
+    await page.goto('/tabs/guide');
+    await expect(page.locator('app-list ion-item').first()).toBeVisible();
+    await expect(page.locator('ion-app')).not.toHaveClass(/dark-mode-enabled/);
+    await page.evaluate(() =>
+      (window as unknown as { fakeBridge: FakeBridge }).fakeBridge.held['Preferences.get dark_mode'].resolve({
+        value: 'Enabled',
+      }),
+    );
+    await expect(page.locator('ion-app')).toHaveClass(/dark-mode-enabled/);
+  });
+
   test('a dark mode picked before the stored one arrives stays on screen', async ({ page }) => {
     await nativeShell(page, { ...INSTALLED, 'Preferences.get dark_mode': 'hold' });
     await manifest(page, null);
@@ -673,7 +750,11 @@ test.describe('update modal', () => {
   test('is heard: a dialog named by its heading; while a download runs, disabled controls, a valued bar and a calm status line', async ({
     page,
   }) => {
-    await nativeShell(page, { ...CONTENT_UPDATE, 'LiveUpdates.download': 'hold' });
+    await nativeShell(page, {
+      ...CONTENT_UPDATE,
+      'LiveUpdates.download': 'hold',
+      'LiveUpdates.extract': 'hold',
+    });
     await manifest(page, null);
     await page.goto('/tabs/guide');
     await expect(page.getByRole('dialog', { name: 'Orlenda has new content available' })).toBeVisible();
@@ -695,7 +776,9 @@ test.describe('update modal', () => {
     await expect(button).toBeDisabled();
     // disabled for assistive technology only: the look and the focus stay where they were
     await expect(button).toBeFocused();
-    const bar = dialog.getByRole('progressbar', { name: 'Downloading the latest and greatest' });
+    // the dialog's name follows the heading it shows; the bar is named for its step
+    await expect(page.getByRole('dialog', { name: 'Downloading the latest and greatest' })).toBeVisible();
+    const bar = dialog.getByRole('progressbar', { name: 'Downloading' });
     await expect(bar).toHaveAttribute('aria-valuenow', '0');
     await expect(bar).toHaveAttribute('aria-valuemin', '0');
     await expect(bar).toHaveAttribute('aria-valuemax', '100');
@@ -713,6 +796,61 @@ test.describe('update modal', () => {
     // the status line is not every event: the change is said once the calm gap after the start is over
     await expect(status).toHaveText('Beginning download...');
     await expect(status).toHaveText('Downloading: 36%');
+
+    // the download's end is not said just before the bar starts again: the next step is
+    await sendProgress(page, 'download', { percent: 100 });
+    await expect(modal(page).locator('.update__skip')).toHaveText('Downloading: 100%');
+    // past the calm gap, still the last tenth heard
+    await page.waitForTimeout(5_500);
+    await expect(status).toHaveText('Downloading: 36%');
+    await answerHeld(page, 'LiveUpdates.download', 'resolve', {});
+    await expect.poll(() => callNames(page)).toContain('LiveUpdates.extract');
+    await sendProgress(page, 'extract', { percent: 5 });
+    await expect(dialog.getByRole('progressbar', { name: 'Extracting' })).toHaveAttribute(
+      'aria-valuenow',
+      '5',
+    );
+    await expect(status).toHaveText('Extracting: 5%');
+    expect(await status.textContent()).not.toContain('100%');
+    await expect(page.getByRole('dialog', { name: 'Downloading the latest and greatest' })).toBeVisible();
+  });
+
+  test('under forced colours the progress fill stands out from its track', async ({ page }) => {
+    await page.emulateMedia({ forcedColors: 'active' });
+    await startDownload(page);
+    await sendProgress(page, 'download', { percent: 50 });
+    const colours = await modal(page).evaluate((el) => {
+      const read = (sel: string) => getComputedStyle(el.querySelector(sel)!).backgroundColor;
+      return [read('.update__progress'), read('.update__progress-fill')];
+    });
+    const lum = (rgb: string) => {
+      const [r, g, b] = rgb
+        .match(/\d+/g)!
+        .slice(0, 3)
+        .map((c) => {
+          const v = Number(c) / 255;
+          return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+        });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [track, fill] = colours.map(lum);
+    expect((Math.max(track, fill) + 0.05) / (Math.min(track, fill) + 0.05)).toBeGreaterThanOrEqual(3);
+  });
+
+  test('its text grows with the reader’s text size and keeps its look at 100 %', async ({ page }) => {
+    await nativeShell(page, CONTENT_UPDATE);
+    await manifest(page, null);
+    await page.goto('/tabs/guide');
+    const sizes = () =>
+      modal(page).evaluate((el) =>
+        ['.update__heading', '.update__body', '.update__skip', '.update__button'].map((sel) =>
+          parseFloat(getComputedStyle(el.querySelector(sel)!).fontSize),
+        ),
+      );
+    await expect(modal(page)).toBeVisible();
+    expect(await sizes()).toEqual([34, 18, 16, 18]);
+    await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+    expect(await sizes()).toEqual([68, 36, 32, 36]);
   });
 
   test('cannot be lost while a download runs: Escape and the back button leave it, and the download goes on', async ({

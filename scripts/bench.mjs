@@ -270,6 +270,7 @@ function buildFloor() {
   const run = (cmd) => execSync(cmd, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
   run('npx ng build floor');
   run(`node scripts/preload-hints.mjs www/${FLOOR}`);
+  run(`node scripts/compile-hints.mjs www/${FLOOR}`);
 }
 
 buildFloor();

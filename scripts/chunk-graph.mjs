@@ -30,9 +30,17 @@ export function staticClosure(dir, roots) {
   return [...files];
 }
 
+const chunksNamed = (dir, name) =>
+  readdirSync(dir).filter((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
+
+/** Whether the build has a chunk named `name`. */
+export function hasChunk(dir, name) {
+  return chunksNamed(dir, name).length > 0;
+}
+
 /** The one chunk of a build that the build's `namedChunks` names `name` (`name-HASH.js`). */
 export function namedChunk(dir, name) {
-  const found = readdirSync(dir).filter((f) => f.startsWith(`${name}-`) && f.endsWith('.js'));
+  const found = chunksNamed(dir, name);
   if (found.length !== 1) throw new Error(`expected one chunk ${name}-*.js in ${dir}`);
   return found[0];
 }

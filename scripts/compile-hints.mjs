@@ -9,7 +9,14 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FIRST_SCREEN, namedChunk, pageScripts, preloadHints, staticClosure } from './chunk-graph.mjs';
+import {
+  FIRST_SCREEN,
+  hasChunk,
+  namedChunk,
+  pageScripts,
+  preloadHints,
+  staticClosure,
+} from './chunk-graph.mjs';
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -24,7 +31,9 @@ const html = readFileSync(join(dir, 'index.html'), 'utf8');
 const roots = [
   ...pageScripts(html),
   ...preloadHints(html),
-  ...[...FIRST_SCREEN, FIRST_SEARCH].map((name) => namedChunk(dir, name)),
+  ...FIRST_SCREEN.map((name) => namedChunk(dir, name)),
+  // The bench's floor draws its results in the list's own chunk.
+  ...(hasChunk(dir, FIRST_SEARCH) ? [namedChunk(dir, FIRST_SEARCH)] : []),
 ];
 let added = 0;
 for (const f of staticClosure(dir, roots)) {

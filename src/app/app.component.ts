@@ -9,7 +9,7 @@ import { APP_CONFIG_TOKEN } from './services/app-config.token';
 import { openStartScreenIfFirstNavigationFails } from './services/cold-start';
 import { MainService } from './services/main.service';
 import { isNativeShell } from './services/native';
-import { renderAfterEachNavigation } from './services/screen-refresh';
+import { renderAfterEachNavigation } from './services/render-after-navigation';
 import { mendScreenFocus } from './services/screen-focus';
 import { followScreenTitles } from './services/screen-title';
 

@@ -1,4 +1,3 @@
-import { NgZone, provideZoneChangeDetection, ɵNoopNgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Observable, Subject, defer, mergeMap, of, throwError } from 'rxjs';
@@ -123,67 +122,4 @@ describe('IdlePreloadingStrategy', () => {
     expect(idle).toEqual([]);
     expect(load).not.toHaveBeenCalled();
   });
-});
-
-describe('IdlePreloadingStrategy and Angular zone', () => {
-  let zone: NgZone;
-  let strategy: IdlePreloadingStrategy;
-  /** Where each idle request was made: inside Angular's zone or not. */
-  let requestedInside: boolean[];
-  let idle: (() => void)[];
-
-  beforeEach(() => {
-    requestedInside = [];
-    idle = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideZoneChangeDetection(),
-        {
-          provide: PreloadScheduler,
-          // Like the browser's own callbacks, an idle task runs in the zone that asked for it.
-          useValue: {
-            schedule: (task: () => void) => {
-              const inside = NgZone.isInAngularZone();
-              requestedInside.push(inside);
-              idle.push(() => (inside ? zone.run(task) : zone.runOutsideAngular(task)));
-            },
-          },
-        },
-      ],
-    });
-    zone = TestBed.inject(NgZone);
-    strategy = TestBed.inject(IdlePreloadingStrategy);
-  });
-
-  const idlePeriod = () => idle.splice(0).forEach((task) => task());
-
-  // [where the router subscribes, where the running load settles]
-  it.each([
-    ['inside', 'inside'],
-    ['inside', 'outside'],
-    ['outside', 'inside'],
-  ])(
-    "waits for idle time and loads outside Angular's zone, when subscribed %s it and a load settles %s it",
-    (sub, settle) => {
-      const inAngular = (where: string, fn: () => void) =>
-        where === 'inside' ? zone.run(fn) : zone.runOutsideAngular(fn);
-      const loadedInside: boolean[] = [];
-      const first = new Subject<void>();
-      const load = (done: Observable<unknown>) => () => {
-        loadedInside.push(NgZone.isInAngularZone());
-        return done;
-      };
-      inAngular(sub, () => {
-        strategy.preload({}, load(first)).subscribe();
-        strategy.preload({}, load(of('second'))).subscribe();
-      });
-      idlePeriod();
-      inAngular(settle, () => first.complete());
-      idlePeriod();
-
-      expect(zone).not.toBeInstanceOf(ɵNoopNgZone);
-      expect(requestedInside).toEqual([false, false]);
-      expect(loadedInside).toEqual([false, false]);
-    },
-  );
 });

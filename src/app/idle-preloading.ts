@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 
@@ -19,7 +19,7 @@ export const whenIdle: IdleScheduler = (task) => {
   });
 };
 
-/** Where the preloading and the deferred start-up work wait for idle time (replaced in tests). */
+/** Where the preloading waits for idle time (replaced in tests). */
 @Injectable({ providedIn: 'root' })
 export class PreloadScheduler {
   readonly schedule: IdleScheduler = whenIdle;
@@ -38,7 +38,6 @@ interface Job {
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
-  private readonly zone = inject(NgZone);
   private readonly scheduler = inject(PreloadScheduler);
   private readonly queue: Job[] = [];
   private release?: () => void;
@@ -90,22 +89,19 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
   private next(): void {
     if (this.release || this.waiting || !this.queue.length) return;
     this.waiting = true;
-    // Outside Angular: an idle callback is no reason to check the screens again.
-    this.zone.runOutsideAngular(() =>
-      this.scheduler.schedule(() => {
-        this.waiting = false;
-        const job = this.queue.shift();
-        if (!job) return;
-        let done = false;
-        const release = () => {
-          if (done) return;
-          done = true;
-          this.release = undefined;
-          this.next();
-        };
-        this.release = release;
-        job.start(release);
-      }),
-    );
+    this.scheduler.schedule(() => {
+      this.waiting = false;
+      const job = this.queue.shift();
+      if (!job) return;
+      let done = false;
+      const release = () => {
+        if (done) return;
+        done = true;
+        this.release = undefined;
+        this.next();
+      };
+      this.release = release;
+      job.start(release);
+    });
   }
 }

@@ -205,11 +205,13 @@ describe('content components', () => {
       expect(el().querySelector('content-footer ion-footer')!.classList).toContain('theme-success');
     });
 
-    it('show a reset made by the page at the next render, without an event', () => {
+    it('show a reset made by the page in place at its next render', () => {
       render(2);
       tick(0);
       tick(1);
       host.checked.fill(false);
+      // the page's own render, as its reset button's event brings one
+      fixture.changeDetectorRef.markForCheck();
       fixture.detectChanges();
       expect(bar()!.style.width).toBe('0%');
       expect(el().querySelectorAll('.is-selected').length).toBe(0);

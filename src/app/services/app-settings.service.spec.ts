@@ -1,4 +1,4 @@
-import { ApplicationRef } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
@@ -70,10 +70,25 @@ function setup(
       { provide: Platform, useValue: { is: () => false } },
     ],
   });
-  const appRef = TestBed.inject(ApplicationRef);
-  vi.spyOn(appRef, 'tick').mockImplementation(() => undefined);
   const settings = TestBed.inject(AppSettingsService);
-  return { settings, store, orientation, query, appRef };
+  return { settings, store, orientation, query };
+}
+
+/** A screen that shows whether dark mode is active, drawn without zone.js as the app is. */
+function showDarkMode(settings: AppSettingsService) {
+  @Component({
+    selector: 'app-dark-mode-shown',
+    template: `{{ settings.darkModeActive() ? 'dark' : 'light' }}`,
+  })
+  class DarkModeShown {
+    readonly settings = inject(AppSettingsService);
+  }
+  expect(TestBed.inject(AppSettingsService)).toBe(settings);
+  const fixture = TestBed.createComponent(DarkModeShown);
+  return {
+    stable: () => fixture.whenStable(),
+    text: () => (fixture.nativeElement as HTMLElement).textContent?.trim(),
+  };
 }
 
 afterEach(() => {
@@ -175,15 +190,30 @@ describe('AppSettingsService', () => {
     expect(settings.darkModeActive()).toBe(active);
   });
 
-  it('follows the system scheme in Auto and renders again on each change', async () => {
-    const { settings, query, appRef } = setup({ stored: { dark_mode: 'Auto' } });
-    await flush();
-    expect(settings.darkModeActive()).toBe(false);
+  it('follows the system scheme in Auto, on a screen that has seen no event since', async () => {
+    const { settings, query } = setup({ stored: { dark_mode: 'Auto' } });
+    const shown = showDarkMode(settings);
+    await shown.stable();
+    expect(shown.text()).toBe('light');
     query.change(true);
-    expect(settings.darkModeActive()).toBe(true);
-    expect(appRef.tick).toHaveBeenCalled();
+    await shown.stable();
+    expect(shown.text()).toBe('dark');
     query.change(false);
-    expect(settings.darkModeActive()).toBe(false);
+    await shown.stable();
+    expect(shown.text()).toBe('light');
+  });
+
+  it('shows a stored dark mode that arrives after the screen is drawn', async () => {
+    let answer!: () => void;
+    const readsWait = new Promise<void>((resolve) => (answer = resolve));
+    const { settings } = setup({ stored: { dark_mode: 'Enabled' }, readsWait });
+    const shown = showDarkMode(settings);
+    await shown.stable();
+    expect(shown.text()).toBe('light');
+    answer();
+    await flush();
+    await shown.stable();
+    expect(shown.text()).toBe('dark');
   });
 
   it('in a browser stores a rotation choice but never touches the orientation', async () => {

@@ -1,7 +1,6 @@
-import { ApplicationRef, Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, computed, inject, signal } from '@angular/core';
 
 import { RotationLockService } from './rotation-lock.service';
-import { ScreenRefresh } from './screen-refresh';
 import { StorageService } from './storage.service';
 
 export interface AppSettings {
@@ -40,29 +39,36 @@ export const DARK_SCHEME_QUERY = new InjectionToken<ColorSchemeQuery | null>('DA
 /** Holds the dark mode and rotation settings, loads them at start and stores changes. */
 @Injectable({ providedIn: 'root' })
 export class AppSettingsService {
-  appSettings: AppSettings;
   private readonly darkQuery = inject(DARK_SCHEME_QUERY);
-  private readonly screens = inject(ScreenRefresh);
+  // The pickers and the app element's class follow these; a new record for each change.
+  private readonly settings = signal<AppSettings>({ ...DEFAULT_SETTINGS });
+  private readonly systemDark = signal(!!this.darkQuery?.matches);
+  private readonly darkActive = computed(() => {
+    const mode = this.settings().dark_mode;
+    return mode === 'Enabled' || (mode === 'Auto' && this.systemDark());
+  });
   /** Settings the user has set during this run; a stored value read later is older. */
   private readonly setThisRun = new Set<SettingKey>();
 
   constructor(
-    private appRef: ApplicationRef,
     private storage: StorageService,
     private rotationLock: RotationLockService,
   ) {
-    this.appSettings = { ...DEFAULT_SETTINGS };
     this.darkModeUpdateListeners();
     this.loadAppSettings();
   }
 
+  get appSettings(): AppSettings {
+    return this.settings();
+  }
+
   get(key: string): string | undefined {
-    return this.isKey(key) ? this.appSettings[key] : undefined;
+    return this.isKey(key) ? this.settings()[key] : undefined;
   }
 
   set(key: string, value: string): Promise<void> {
     if (!this.isKey(key)) return Promise.resolve();
-    this.appSettings[key] = value;
+    this.write(key, value);
     this.setThisRun.add(key);
     // A failed write keeps the new value for this run.
     this.storage.set(key, value).catch(() => undefined);
@@ -71,24 +77,24 @@ export class AppSettingsService {
   }
 
   darkModeActive(): boolean {
-    const mode = this.appSettings.dark_mode;
-    return mode === 'Enabled' || (mode === 'Auto' && !!this.darkQuery?.matches);
+    return this.darkActive();
   }
 
   updateRotation(): void {
-    this.rotationLock.updateRotation(this.appSettings.rotation_lock);
+    this.rotationLock.updateRotation(this.settings().rotation_lock);
+  }
+
+  private write(key: SettingKey, value: string): void {
+    this.settings.update((settings) => ({ ...settings, [key]: value }));
   }
 
   private darkModeUpdateListeners(): void {
     const query = this.darkQuery;
     if (!query) return;
-    // Bindings that read dark mode must be evaluated again when the system scheme changes.
-    const rerender = () => {
-      this.screens.changed();
-      this.appRef.tick();
-    };
-    query.addListener?.(rerender);
-    query.addEventListener?.('change', rerender);
+    // "Auto" follows the system scheme as it changes.
+    const follow = () => this.systemDark.set(!!query.matches);
+    query.addListener?.(follow);
+    query.addEventListener?.('change', follow);
   }
 
   private loadAppSettings(): void {
@@ -100,8 +106,7 @@ export class AppSettingsService {
           if (!value || !SETTING_OPTIONS[key].includes(value)) return;
           // A choice made while the read was under way is newer than what it found.
           if (this.setThisRun.has(key)) return;
-          this.appSettings[key] = value;
-          this.screens.changed();
+          this.write(key, value);
           if (key === 'rotation_lock') this.updateRotation();
         })
         // A failed read leaves the default.

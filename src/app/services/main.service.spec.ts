@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { NgZone } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { ModalController, Platform } from '@ionic/angular';
@@ -10,21 +10,17 @@ import { makeAppConfig } from '../../_app-config/app-config';
 import { EditionKey } from '../../_app-config/editions';
 import { SETTINGS } from '../../_app-config/settings';
 import { UpdatePage } from '../pages/update/update.page';
-import { AfterFirstScreen } from './after-first-screen';
 import { AnalyticsService } from './analytics.service';
 import { APP_CONFIG_TOKEN } from './app-config.token';
 import { AppSettingsService } from './app-settings.service';
 import { MainService } from './main.service';
-import { ScreenRefresh } from './screen-refresh';
 import { APP_PLUGIN, PREFERENCES_PLUGIN } from './native-plugins';
 import { UpdateService } from './update.service';
 import { WikiAlertService } from './wiki-alert.service';
 
 type StateListener = (state: { isActive: boolean }) => void;
 
-function setup(
-  options: { edition?: EditionKey; native?: boolean; updateFound?: boolean; firstScreenUp?: boolean } = {},
-) {
+function setup(options: { edition?: EditionKey; native?: boolean; updateFound?: boolean } = {}) {
   vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(options.native ?? false);
   const listeners: StateListener[] = [];
   const app = {
@@ -39,10 +35,7 @@ function setup(
     downloadInProgress: false,
     /** What the next check finds; a test may change it while the app runs. */
     finds: !!options.updateFound,
-    /** Whether each check ran inside the framework's zone. */
-    inZone: [] as boolean[],
     checkForUpdate: vi.fn(async () => {
-      update.inZone.push(NgZone.isInAngularZone());
       update.updateAvailable = update.finds;
       return update.updateAvailable;
     }),
@@ -70,17 +63,8 @@ function setup(
   const settings = { darkModeActive: vi.fn(() => false), get: vi.fn(), set: vi.fn(() => Promise.resolve()) };
   const wiki = { checkForWikiUpdates: vi.fn(() => Promise.resolve()) };
   const analytics = { startGoogleAnalytics: vi.fn() };
-  // The work that waits for the first screen: run at once unless the test holds it back.
-  const waiting: (() => void)[] = [];
-  const afterFirstScreen = {
-    run: (task: () => void) => (options.firstScreenUp === false ? waiting.push(task) : task()),
-  };
-  const showFirstScreen = () => waiting.splice(0).forEach((task) => task());
-  const screens = { changed: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: AfterFirstScreen, useValue: afterFirstScreen },
-      { provide: ScreenRefresh, useValue: screens },
       { provide: APP_CONFIG_TOKEN, useValue: makeAppConfig(options.edition ?? 'vosk') },
       { provide: APP_PLUGIN, useValue: app },
       { provide: Platform, useValue: { is: () => false } },
@@ -103,8 +87,6 @@ function setup(
     settings,
     wiki,
     analytics,
-    showFirstScreen,
-    screens,
   };
 }
 
@@ -229,16 +211,20 @@ describe('MainService theme and settings', () => {
     expect(main.themeClass()).toBe('');
   });
 
-  it('has the screens checked again when the colour changes, and only then', () => {
-    const { main, screens } = setup();
-    main.setThemeColor('cardiac');
-    expect(screens.changed).toHaveBeenCalledTimes(1);
-    main.setThemeColor('cardiac');
-    expect(screens.changed).toHaveBeenCalledTimes(1);
-    main.setThemeColor();
-    expect(screens.changed).toHaveBeenCalledTimes(2);
-    main.setThemeColor('');
-    expect(screens.changed).toHaveBeenCalledTimes(2);
+  it('has the outlet follow a colour set outside any event', async () => {
+    const { main } = setup();
+    @Component({ selector: 'app-outlet-shown', template: `<div [class]="main.themeClass()"></div>` })
+    class OutletShown {
+      readonly main = inject(MainService);
+    }
+    const fixture = TestBed.createComponent(OutletShown);
+    await fixture.whenStable();
+    const outlet = (fixture.nativeElement as HTMLElement).querySelector('div')!;
+    expect(outlet.className).toBe('');
+    // as a page whose node arrives late sets it
+    await Promise.resolve().then(() => main.setThemeColor('cardiac'));
+    await fixture.whenStable();
+    expect(outlet.className).toBe('theme-cardiac');
   });
 
   it('gives the dark mode class while dark mode is active', () => {
@@ -269,23 +255,17 @@ describe('MainService start-up and updates', () => {
     expect(analytics.startGoogleAnalytics).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the counts, analytics and the update check until the first screen is up', async () => {
-    for (const native of [false, true]) {
-      const { update, app, wiki, analytics, showFirstScreen } = setup({ native, firstScreenUp: false });
-      await flush();
-      expect(update.checkForUpdate).not.toHaveBeenCalled();
-      expect(app.addListener).not.toHaveBeenCalled();
-      expect(wiki.checkForWikiUpdates).not.toHaveBeenCalled();
-      expect(analytics.startGoogleAnalytics).not.toHaveBeenCalled();
-      showFirstScreen();
+  it.each([false, true])(
+    'starts the counts, analytics and (natively: %s) the update check within its constructor',
+    (native) => {
+      // nothing awaited: the work has begun by the time the service exists
+      const { update, app, wiki, analytics } = setup({ native });
       expect(wiki.checkForWikiUpdates).toHaveBeenCalledTimes(1);
       expect(analytics.startGoogleAnalytics).toHaveBeenCalledTimes(1);
       expect(update.checkForUpdate).toHaveBeenCalledTimes(native ? 1 : 0);
       expect(app.addListener).toHaveBeenCalledTimes(native ? 1 : 0);
-      vi.restoreAllMocks();
-      TestBed.resetTestingModule();
-    }
-  });
+    },
+  );
 
   it('natively checks at start and again each time the app becomes active', async () => {
     const { update, listeners, app } = setup({ native: true });
@@ -359,15 +339,6 @@ describe('MainService start-up and updates', () => {
     expect(update.checkForUpdate).toHaveBeenCalledTimes(1);
     listeners[0]({ isActive: true });
     expect(update.checkForUpdate).toHaveBeenCalledTimes(2);
-  });
-
-  it('runs the check of an app-state event inside the zone, though the bridge calls from outside it', async () => {
-    const { update, listeners } = setup({ native: true });
-    await flush();
-    TestBed.inject(NgZone).runOutsideAngular(() => listeners[0]({ isActive: true }));
-    await flush();
-    expect(update.checkForUpdate).toHaveBeenCalledTimes(2);
-    expect(update.inZone[1]).toBe(true);
   });
 
   it.each([
@@ -495,7 +466,6 @@ describe('MainService with the real core services', () => {
         provideHttpClientTesting(),
         { provide: PREFERENCES_PLUGIN, useValue: store },
         { provide: ModalController, useValue: {} },
-        { provide: AfterFirstScreen, useValue: { run: (task: () => void) => task() } },
       ],
     });
     const main = TestBed.inject(MainService);

@@ -1,18 +1,16 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { PageEntry, TREE_IDS, TreeId } from '../models/page-entry';
 import { UpdatePage, offerHeading } from '../pages/update/update.page';
 import { SETTINGS } from '../../_app-config/settings';
-import { AfterFirstScreen } from './after-first-screen';
 import { AnalyticsService } from './analytics.service';
 import { APP_CONFIG_TOKEN } from './app-config.token';
 import { AppSettingsService } from './app-settings.service';
 import { APP_PLUGIN } from './native-plugins';
 import { isNativeShell } from './native';
 import { loadPageTrees, pageUrlOf } from './page-trees';
-import { ScreenRefresh } from './screen-refresh';
 import { UpdateService } from './update.service';
 import { WikiAlertService } from './wiki-alert.service';
 import { WIKI_LOGIN, encodeRfc3986 } from './wiki-address';
@@ -23,13 +21,12 @@ const REDIRECT_UNSAFE = /[^A-Za-z0-9\-._~/:]/gu;
 /** Owns the page trees, the theme colour and start-up; the screens' one way into the core. */
 @Injectable({ providedIn: 'root' })
 export class MainService {
-  themeColor = '';
   isVOSK: boolean;
   pageData: Record<TreeId, PageEntry>;
 
+  /** The router outlet's theme colour; the empty text for none. */
+  private readonly theme = signal('');
   private readonly app = inject(APP_PLUGIN);
-  private readonly zone = inject(NgZone);
-  private readonly screens = inject(ScreenRefresh);
   /** The update modal from the moment it is asked for until it has gone; nothing once it could not be shown. */
   private updateModal?: Promise<HTMLIonModalElement | undefined>;
 
@@ -44,12 +41,14 @@ export class MainService {
     this.isVOSK = inject(APP_CONFIG_TOKEN).type === 'vosk';
     this.pageData = loadPageTrees();
     this.generatePageUrls();
-    // Nothing of this shows on the first screen: it runs once that screen is up.
-    inject(AfterFirstScreen).run(() => {
-      this.updateInit();
-      void this.wikiAlerts.checkForWikiUpdates();
-      this.analytics.startGoogleAnalytics();
-    });
+    // Started now, while the splash screen is still up; none of them holds the constructor.
+    this.updateInit();
+    void this.wikiAlerts.checkForWikiUpdates();
+    this.analytics.startGoogleAnalytics();
+  }
+
+  get themeColor(): string {
+    return this.theme();
   }
 
   dataTitleToUrl(item: PageEntry): string {
@@ -116,14 +115,12 @@ export class MainService {
   }
 
   setThemeColor(color?: string): void {
-    const next = color || '';
-    if (next === this.themeColor) return;
-    this.themeColor = next;
-    this.screens.changed();
+    this.theme.set(color || '');
   }
 
   themeClass(): string {
-    return this.themeColor ? `theme-${this.themeColor}` : '';
+    const color = this.theme();
+    return color ? `theme-${color}` : '';
   }
 
   darkModeClass(): string {
@@ -145,14 +142,11 @@ export class MainService {
   updateInit(): void {
     if (!isNativeShell()) return;
     void this.checkForUpdate();
-    // The bridge calls its listeners from native code; the check announces what it changes, so it repaints.
     // Some bridges send the event without its state: nothing to act on.
     this.app
-      .addListener('appStateChange', (state?: { isActive?: boolean } | null) =>
-        this.zone.run(() => {
-          if (state?.isActive) void this.checkForUpdate();
-        }),
-      )
+      .addListener('appStateChange', (state?: { isActive?: boolean } | null) => {
+        if (state?.isActive) void this.checkForUpdate();
+      })
       .catch((error) => console.error('Could not listen for app state changes', error));
   }
 

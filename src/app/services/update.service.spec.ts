@@ -456,6 +456,21 @@ describe('UpdateService installs', () => {
     }
   });
 
+  it('logs a window that cannot be opened, and settles: the offer stays', async () => {
+    const { service, open } = await withBinaryUpdate(false);
+    const refused = new Error('popups are blocked');
+    open.mockImplementation(() => {
+      throw refused;
+    });
+    await expect(service.updateApp()).resolves.toBeUndefined();
+    expect(console.error).toHaveBeenCalledWith(
+      'Could not open',
+      `${SETTINGS.updateServer}/orlenda_vosk/app/2.1.0/Orlenda.apk`,
+      refused,
+    );
+    expect(service.updateAvailable).toBe(true);
+  });
+
   it('opens the install manifest on iOS', async () => {
     const { service, open } = await withBinaryUpdate(true);
     service.updateApp();

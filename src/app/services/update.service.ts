@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Inject, Injectable, NgZone, inject } from '@angular/core';
+import { Inject, Injectable, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom, timeout } from 'rxjs';
@@ -8,7 +8,6 @@ import { APP_CONFIG_TOKEN } from './app-config.token';
 import { LiveUpdateClient } from './live-update.plugin';
 import { APP_PLUGIN, LIVE_UPDATE_PLUGIN } from './native-plugins';
 import { isNativeShell } from './native';
-import { ScreenRefresh } from './screen-refresh';
 import {
   describeFailure,
   gotNoAnswer,
@@ -42,18 +41,19 @@ function isAvailable(answer: unknown): boolean {
 /** Finds binary and live content updates, and installs the one the user asks for. */
 @Injectable({ providedIn: 'root' })
 export class UpdateService {
-  binaryUpdateAvailable = false;
-  contentUpdateAvailable = false;
+  // What the tab badge, the More list and the update modal show: each write shows at once.
+  private readonly binary = signal(false);
+  private readonly content = signal(false);
+  private readonly downloading = signal(false);
+  private readonly progress = signal(0);
+  private readonly message = signal('');
+  private readonly available = computed(() => this.binary() || this.content());
+
   binaryVersionCurrent?: string;
   binaryVersionLatest?: string;
-  downloadInProgress = false;
-  progressAmount = 0;
-  progressMessage = '';
 
   private readonly config = inject(APP_CONFIG_TOKEN);
   private readonly app = inject(APP_PLUGIN);
-  private readonly zone = inject(NgZone);
-  private readonly screens = inject(ScreenRefresh);
   /** The check under way; a check asked for meanwhile gets its answer. */
   private runningCheck?: Promise<boolean>;
   /** Counts install attempts, so a step that answers after its attempt ended changes nothing. */
@@ -68,8 +68,43 @@ export class UpdateService {
     private alertCtrl: AlertController,
   ) {}
 
+  get binaryUpdateAvailable(): boolean {
+    return this.binary();
+  }
+  set binaryUpdateAvailable(value: boolean) {
+    this.binary.set(value);
+  }
+
+  get contentUpdateAvailable(): boolean {
+    return this.content();
+  }
+  set contentUpdateAvailable(value: boolean) {
+    this.content.set(value);
+  }
+
+  get downloadInProgress(): boolean {
+    return this.downloading();
+  }
+  set downloadInProgress(value: boolean) {
+    this.downloading.set(value);
+  }
+
+  get progressAmount(): number {
+    return this.progress();
+  }
+  set progressAmount(value: number) {
+    this.progress.set(value);
+  }
+
+  get progressMessage(): string {
+    return this.message();
+  }
+  set progressMessage(value: string) {
+    this.message.set(value);
+  }
+
   get updateAvailable(): boolean {
-    return this.binaryUpdateAvailable || this.contentUpdateAvailable;
+    return this.available();
   }
 
   /** Always settles, never rejects; off the native shell it answers false and asks nobody. */
@@ -83,7 +118,6 @@ export class UpdateService {
       })
       .finally(() => {
         this.runningCheck = undefined;
-        this.screens.changed();
       });
     return this.runningCheck;
   }
@@ -178,7 +212,13 @@ export class UpdateService {
     // The version comes from the server: encoded, nothing in it can change the address.
     const version = encodeURIComponent(this.binaryVersionLatest);
     const address = `${this.config.update.binary.url}/app/${version}/Orlenda.${ios ? 'plist' : 'apk'}`;
-    window.open(ios ? `itms-services://?action=download-manifest&url=${address}` : address, '_blank');
+    const target = ios ? `itms-services://?action=download-manifest&url=${address}` : address;
+    try {
+      window.open(target, '_blank');
+    } catch (error) {
+      // A web view that refuses the window: nothing opens, and the offer stays.
+      console.error('Could not open', target, error);
+    }
   }
 
   /** Downloads, extracts and applies new content; the app reloads on success. */
@@ -192,33 +232,26 @@ export class UpdateService {
       if (!isAvailable(answer)) {
         // The content has gone since the check: the offer goes with it.
         this.contentUpdateAvailable = false;
-        this.screens.changed();
         return;
       }
       this.downloadInProgress = true;
       this.progressAmount = 0;
       this.progressMessage = 'Beginning download...';
-      this.screens.changed();
-      // Progress arrives from the native bridge; `showProgress` announces each change so the modal repaints.
       await withinStallLimit(
         (report) =>
-          this.liveUpdates.download((percent) =>
-            this.zone.run(() => {
-              report();
-              if (current()) this.showProgress('Downloading', percent);
-            }),
-          ),
+          this.liveUpdates.download((percent) => {
+            report();
+            if (current()) this.showProgress('Downloading', percent);
+          }),
         INSTALL_STALL_MS,
         'download',
       );
       await withinStallLimit(
         (report) =>
-          this.liveUpdates.extract((percent) =>
-            this.zone.run(() => {
-              report();
-              if (current()) this.showProgress('Extracting', percent);
-            }),
-          ),
+          this.liveUpdates.extract((percent) => {
+            report();
+            if (current()) this.showProgress('Extracting', percent);
+          }),
         INSTALL_STALL_MS,
         'extract',
       );
@@ -238,7 +271,6 @@ export class UpdateService {
       // A bridge step that answers late belongs to this ended attempt and is ignored.
       this.installAttempt++;
       this.downloadInProgress = false;
-      this.screens.changed();
       await this.showFailure();
     }
   }
@@ -247,7 +279,6 @@ export class UpdateService {
     this.progressAmount = percent;
     // Whole numbers, rounded down so "100%" shows only once the step is complete; the bar keeps the exact share.
     this.progressMessage = `${step}: ${Math.floor(percent)}%`;
-    this.screens.changed();
   }
 
   private async showFailure(): Promise<void> {

@@ -1,9 +1,8 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { SETTINGS } from '../../_app-config/settings';
-import { ScreenRefresh } from './screen-refresh';
 import { StorageService } from './storage.service';
 import { describeFailure, logRequestFailure } from './time-limits';
 
@@ -36,18 +35,32 @@ function isCounts(value: unknown): value is NotificationCounts {
 /** Counts of new items on the wiki's channels since the user last opened them. */
 @Injectable({ providedIn: 'root' })
 export class WikiAlertService {
-  /** Fetched at this start. */
-  wikiAlertsRemote?: NotificationCounts;
-  /** Last seen by the user. */
-  wikiAlertsLocal?: NotificationCounts;
+  // The More list's counts follow these as they arrive; a new map for each change, never one changed in place.
+  private readonly remote = signal<NotificationCounts | undefined>(undefined);
+  private readonly local = signal<NotificationCounts | undefined>(undefined);
   /** Channels opened during this run; the stored counts, read later, are older for them. */
   private readonly seenThisRun = new Set<string>();
-  private readonly screens = inject(ScreenRefresh);
 
   constructor(
     private http: HttpClient,
     private storage: StorageService,
   ) {}
+
+  /** Fetched at this start. */
+  get wikiAlertsRemote(): NotificationCounts | undefined {
+    return this.remote();
+  }
+  set wikiAlertsRemote(counts: NotificationCounts | undefined) {
+    this.remote.set(counts);
+  }
+
+  /** Last seen by the user. */
+  get wikiAlertsLocal(): NotificationCounts | undefined {
+    return this.local();
+  }
+  set wikiAlertsLocal(counts: NotificationCounts | undefined) {
+    this.local.set(counts);
+  }
 
   /** Fetches the counts once per start; failures leave every count at 0. */
   checkForWikiUpdates(): Promise<void> {
@@ -63,8 +76,7 @@ export class WikiAlertService {
       })
       .catch((error: unknown) =>
         logRequestFailure('Could not fetch the wiki notification counts', url, error),
-      )
-      .finally(() => this.screens.changed());
+      );
   }
 
   getAlertCount(name: string): number {
@@ -75,7 +87,7 @@ export class WikiAlertService {
 
   updateCount(name: string): void {
     if (!this.alertExists(name)) return;
-    this.wikiAlertsLocal![name] = this.wikiAlertsRemote![name];
+    this.wikiAlertsLocal = { ...this.wikiAlertsLocal, [name]: this.wikiAlertsRemote![name] };
     this.seenThisRun.add(name);
     this.storage.setJSON(WIKI_ALERTS_KEY, this.wikiAlertsLocal).catch(() => undefined);
   }

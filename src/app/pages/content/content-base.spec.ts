@@ -5,8 +5,10 @@ import { Component, NgModule, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DefaultUrlSerializer, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
+import { NEVER } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ContentComponentModule } from '../../components/content.component.module';
 import { UiKitModule } from '../../ui-kit/ui-kit.module';
 import { PageEntry, TREE_IDS } from '../../models/page-entry';
 import { AnalyticsService } from '../../services/analytics.service';
@@ -81,9 +83,26 @@ class PlainPage extends ContentBase {}
 })
 class SubFirstPage extends ContentBase {}
 
+// The frame's header and section menu, as every content template has them.
+@Component({
+  selector: 'app-test-framed-page',
+  template: `
+    <content-header [data]="headerData()" (clear)="clearChecklists()"></content-header>
+    <ion-content class="guideline-content">
+      <section-menu [sections]="sections" (scrollTo)="scrollToSection($event)"></section-menu>
+      <div class="wrapper">
+        <h4>Recognition</h4>
+        <h4>Treatment</h4>
+      </div>
+    </ion-content>
+  `,
+  standalone: false,
+})
+class FramedPage extends ContentBase {}
+
 @NgModule({
-  imports: [UiKitModule],
-  declarations: [TestPage, NestedWrapperPage, PlainPage, SubFirstPage],
+  imports: [UiKitModule, ContentComponentModule],
+  declarations: [TestPage, NestedWrapperPage, PlainPage, SubFirstPage, FramedPage],
 })
 class TestModule {}
 
@@ -128,7 +147,11 @@ describe('ContentBase', () => {
       imports: [TestModule],
       providers: [
         provideIonicAngular({ mode: 'md' }),
-        { provide: Router, useValue: { url, parseUrl: (u: string) => new DefaultUrlSerializer().parse(u) } },
+        {
+          provide: Router,
+          // the header's back button asks for the router's events
+          useValue: { url, parseUrl: (u: string) => new DefaultUrlSerializer().parse(u), events: NEVER },
+        },
         { provide: MainService, useValue: main },
         { provide: AnalyticsService, useValue: analytics },
         { provide: BrowserService, useValue: browser },
@@ -189,6 +212,27 @@ describe('ContentBase', () => {
     expect(page.defaultHref).toBe(back);
     expect(main.findPage).toHaveBeenCalledWith(id, path);
     expect(page.headerData()).toEqual({ title: undefined, defaultHref: back, items: page.checked });
+  });
+
+  it('draws a node that arrives late, and its section menu, with no event in between', async () => {
+    let answer!: (node: PageEntry) => void;
+    main.findPage.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { fixture } = create('/tabs/guide/cardiac/page/cardiac-arrest', FramedPage);
+    const el = fixture.nativeElement as HTMLElement;
+    const title = () => el.querySelector('content-header ion-title')?.textContent?.trim();
+    await fixture.whenStable();
+    expect(title()).toBe('');
+    await vi.waitFor(() =>
+      expect([...el.querySelectorAll('section-menu li')].map((li) => li.textContent?.trim())).toEqual([
+        'Recognition',
+        'Treatment',
+      ]),
+    );
+    answer({ title: 'Cardiac arrest', color: 'cardiac' });
+    await settle();
+    await fixture.whenStable();
+    expect(title()).toBe('Cardiac arrest');
+    expect(main.setThemeColor).toHaveBeenLastCalledWith('cardiac');
   });
 
   it('shows the node once it arrives: colour, then one page view under its title', async () => {

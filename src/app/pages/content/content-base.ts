@@ -1,12 +1,12 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
   Directive,
   ElementRef,
   HostListener,
   OnInit,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -34,18 +34,33 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
   protected readonly main = inject(MainService);
   protected readonly browser = inject(BrowserService);
   protected readonly analytics = inject(AnalyticsService);
-  private readonly cdr = inject(ChangeDetectorRef);
+  // The node arrives after the page is built, the section headings once its view is.
+  private readonly node = signal({} as PageEntry);
+  private readonly headings = signal<HTMLElement[] | undefined>(undefined);
 
-  data = {} as PageEntry;
   checked: boolean[] = [];
   readonly isVOSK = inject(APP_CONFIG_TOKEN).type === 'vosk';
   defaultHref?: string;
-  sections?: HTMLElement[];
   /** From a reset to the next tick: the footer's status says the checklist was cleared. */
   private cleared = false;
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild(IonContent, { read: ElementRef }) contentElement?: ElementRef<HTMLElement>;
+
+  get data(): PageEntry {
+    return this.node();
+  }
+  set data(node: PageEntry) {
+    this.node.set(node);
+  }
+
+  /** The page's section headings, for the section menu. */
+  get sections(): HTMLElement[] | undefined {
+    return this.headings();
+  }
+  set sections(sections: HTMLElement[] | undefined) {
+    this.headings.set(sections);
+  }
 
   ngOnInit(): void {
     this.setDefaultHref();
@@ -86,7 +101,6 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
         this.data = node;
         this.setThemeColor();
         this.init();
-        this.cdr.markForCheck();
         this.analytics.trackPage(this.data.title);
       },
       // A path the trees do not hold leaves the page in its empty state.
@@ -131,7 +145,6 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
     const wrapper = this.contentElement.nativeElement.querySelector(':scope > .wrapper');
     if (!wrapper) return;
     this.sections = Array.from(wrapper.querySelectorAll('h4'));
-    this.cdr.markForCheck();
     outlineUnderTitle(wrapper);
   }
 

@@ -1,5 +1,4 @@
 import { LocationStrategy } from '@angular/common';
-import { ChangeDetectorRef, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, DefaultUrlSerializer, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
@@ -44,7 +43,6 @@ function fakesFor(url: string, node: Promise<PageEntry>) {
 
 function makeList(url: string, node: Promise<PageEntry> = Promise.resolve(CARDIAC)) {
   const { route, router, main, browser, navCtrl, locationStrategy } = fakesFor(url, node);
-  const cdr = { markForCheck: vi.fn() };
   const list = TestBed.runInInjectionContext(
     () =>
       new ListPage(
@@ -54,15 +52,13 @@ function makeList(url: string, node: Promise<PageEntry> = Promise.resolve(CARDIA
         browser as unknown as BrowserService,
         navCtrl as unknown as NavController,
         locationStrategy,
-        { runOutsideAngular: (fn: () => unknown) => fn() } as unknown as NgZone,
-        cdr as unknown as ChangeDetectorRef,
       ),
   );
-  return { list, main, browser, navCtrl, cdr };
+  return { list, main, browser, navCtrl };
 }
 
 /** The list screen drawn from its own template over the same fakes. */
-function renderList(url: string, node: PageEntry) {
+function renderList(url: string, node: PageEntry | Promise<PageEntry>) {
   const fakes = fakesFor(url, Promise.resolve(node));
   TestBed.configureTestingModule({
     imports: [ListPageModule],
@@ -94,12 +90,9 @@ describe('ListPage', () => {
     ['/tabs/guide;x=1/cardiac', 'guide', 'cardiac', '/tabs/guide'],
     ['/tabs/skills?from=sms', 'skills', undefined, undefined],
   ])('reads %s as tree %s, path %s, back target %s', async (url, tree, path, back) => {
-    const { list, main, cdr } = makeList(url);
+    const { list, main } = makeList(url);
     list.ngOnInit();
-    expect(cdr.markForCheck).not.toHaveBeenCalled();
     await settle();
-    // the node arrives after the view was built: the view is marked to show it
-    expect(cdr.markForCheck).toHaveBeenCalled();
     expect(main.findPage).toHaveBeenCalledExactlyOnceWith(tree, path);
     expect(list.defaultHref).toBe(back);
     expect(list.title()).toBe('Cardiac');
@@ -168,6 +161,23 @@ describe('ListPage', () => {
     });
   });
 
+  it('shows its node and title once a late lookup answers, with no event in between', async () => {
+    let answer!: (node: PageEntry) => void;
+    const { fixture, main } = renderList('/tabs/guide/cardiac', new Promise((r) => (answer = r)));
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelectorAll('ion-item')).toHaveLength(0);
+    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('');
+    answer(CARDIAC);
+    await settle();
+    await fixture.whenStable();
+    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Cardiac');
+    expect([...el.querySelectorAll('ion-item')].map((r) => r.textContent?.trim())).toEqual([
+      'Cardiac arrest',
+    ]);
+    expect(main.setThemeColor).toHaveBeenLastCalledWith('cardiac');
+  });
+
   it('a search with results loads the results view and shows its rows', async () => {
     // no idle time comes: only the search can fetch the view
     vi.stubGlobal('requestIdleCallback', () => 0);
@@ -178,9 +188,7 @@ describe('ListPage', () => {
       search: true,
       pages: [CARDIAC],
     });
-    fixture.detectChanges();
-    await settle();
-    fixture.detectChanges();
+    await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('app-search-results')).toBeNull();
 
@@ -188,10 +196,8 @@ describe('ListPage', () => {
     const bar = el.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
     bar.value = 'burn';
     bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'burn' } }));
-    await vi.waitFor(() => expect(fixture.componentInstance.resultsView).not.toBeNull());
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    // the view's chunk arrives later, with no event of its own: the screen follows by itself
+    await vi.waitFor(() => expect(el.querySelector('app-search-results ion-item')).not.toBeNull());
     expect(main.searchPages).toHaveBeenLastCalledWith('burn');
     const rows = [...el.querySelectorAll('app-search-results ion-item')];
     expect(rows.map((r) => [r.textContent?.trim(), (r as HTMLIonItemElement).href])).toEqual([

@@ -1,5 +1,5 @@
 import { LocationStrategy } from '@angular/common';
-import { ChangeDetectorRef, Component, NgZone, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -25,13 +25,7 @@ function loadSearchResults(): Promise<typeof SearchResultsComponent> {
   standalone: false,
 })
 export class ListPage implements OnInit {
-  data?: PageEntry;
   defaultHref?: string;
-  searchValue?: string;
-  searchValueEmpty = true;
-  searchResults: PageEntry[] = [];
-  /** The results' view, once its chunk has loaded. */
-  resultsView: typeof SearchResultsComponent | null = null;
   readonly resultHref = (url: string | undefined) => this.linkHref(url);
   readonly openResult = (event: MouseEvent, url: string | undefined) => this.openLink(event, url);
 
@@ -40,6 +34,12 @@ export class ListPage implements OnInit {
   /** From will-leave to the next will-enter: a search report then must not recolour the screen shown. */
   private left = false;
   private readonly taps = inject(TapGuardService);
+  // What the template shows; the node and the results view arrive after the screen is built.
+  private readonly node = signal<PageEntry | undefined>(undefined);
+  private readonly text = signal<string | undefined>(undefined);
+  private readonly blank = signal(true);
+  private readonly results = signal<PageEntry[]>([]);
+  private readonly view = signal<typeof SearchResultsComponent | null>(null);
 
   constructor(
     private route: ActivatedRoute,
@@ -48,10 +48,44 @@ export class ListPage implements OnInit {
     private browser: BrowserService,
     private navCtrl: NavController,
     private locationStrategy: LocationStrategy,
-    private zone: NgZone,
-    // Without zone.js, what a promise brings is shown only once the view is marked.
-    private cdr: ChangeDetectorRef,
   ) {}
+
+  /** The node shown; none until the lookup delivers it. */
+  get data(): PageEntry | undefined {
+    return this.node();
+  }
+  set data(node: PageEntry | undefined) {
+    this.node.set(node);
+  }
+
+  /** The search bar's text. */
+  get searchValue(): string | undefined {
+    return this.text();
+  }
+  set searchValue(value: string | undefined) {
+    this.text.set(value);
+  }
+
+  /** The search text was missing or blank at the last search. */
+  get searchValueEmpty(): boolean {
+    return this.blank();
+  }
+  set searchValueEmpty(empty: boolean) {
+    this.blank.set(empty);
+  }
+
+  /** The leaf pages found by the last search. */
+  get searchResults(): PageEntry[] {
+    return this.results();
+  }
+  set searchResults(results: PageEntry[]) {
+    this.results.set(results);
+  }
+
+  /** The results' view, once its chunk has loaded. */
+  get resultsView(): typeof SearchResultsComponent | null {
+    return this.view();
+  }
 
   ngOnInit(): void {
     this.listUrl = '/' + routePath(this.router).join('/');
@@ -86,10 +120,9 @@ export class ListPage implements OnInit {
     this.main.findPage(id, path).then(
       (node) => {
         this.data = node;
-        this.cdr.markForCheck();
         this.setThemeColor();
         // Fetched while nothing else runs, so that the first search with results fetches nothing.
-        if (node.search) this.zone.runOutsideAngular(() => whenIdle(() => void this.loadResultsView()));
+        if (node.search) whenIdle(() => void this.loadResultsView());
       },
       // A path that names no node (typed or linked from outside): stay empty.
       () => undefined,
@@ -163,8 +196,7 @@ export class ListPage implements OnInit {
   }
 
   private async loadResultsView(): Promise<void> {
-    this.resultsView = await loadSearchResults();
-    this.cdr.markForCheck();
+    this.view.set(await loadSearchResults());
   }
 
   clickedItem(event: MouseEvent, item: PageEntry): void {

@@ -8,7 +8,6 @@ import { makeAppConfig } from '../../../_app-config/app-config';
 import { APP_CONFIG_TOKEN } from '../../services/app-config.token';
 import { LiveUpdateClient } from '../../services/live-update.plugin';
 import { APP_PLUGIN, LIVE_UPDATE_PLUGIN } from '../../services/native-plugins';
-import { ScreenRefresh } from '../../services/screen-refresh';
 import { UpdateService } from '../../services/update.service';
 import { UpdatePageModule } from './update.module';
 import { PROGRESS_SPEECH_GAP_MS, UpdatePage } from './update.page';
@@ -146,12 +145,15 @@ describe('UpdatePage', () => {
     expect(
       ['role', 'aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((a) => bar.getAttribute(a)),
     ).toEqual(['progressbar', '0', '100', '35']);
-    expect(el.querySelector(`#${bar.getAttribute('aria-labelledby')}`)!.textContent!.trim()).toBe(
-      'Downloading the latest and greatest',
-    );
+    // named for its step
+    expect(bar.getAttribute('aria-label')).toBe('Downloading');
     expect((el.querySelector('.update__progress-fill') as HTMLElement).style.width).toBe('35.7%');
     expect(text('.update__skip')).toBe('Downloading: 35%');
     expect(disabled()).toEqual(['true', 'true']);
+
+    Object.assign(service, { progressAmount: 20, progressMessage: 'Extracting: 20%' });
+    fixture.detectChanges();
+    expect(el.querySelector('.update__progress')!.getAttribute('aria-label')).toBe('Extracting');
 
     service.downloadInProgress = false;
     fixture.detectChanges();
@@ -217,8 +219,6 @@ describe('UpdatePage', () => {
           progressAmount: amount,
           progressMessage: message,
         });
-        // as the service announces each change of its state
-        TestBed.inject(ScreenRefresh).changed();
         view.fixture.detectChanges();
       };
       const later = async (ms: number) => {
@@ -254,12 +254,22 @@ describe('UpdatePage', () => {
       await later(PROGRESS_SPEECH_GAP_MS * 3);
       expect(spoken()).toBe('Downloading: 27%');
 
-      // after a quiet gap a new tenth is said at once, and so is the end of a step
+      // after a quiet gap a new tenth is said at once
       report(31, 'Downloading: 31%');
       expect(spoken()).toBe('Downloading: 31%');
       await later(PROGRESS_SPEECH_GAP_MS);
+      // the download's end is not said: the bar starts again with the next step, which is said at once
       report(100, 'Downloading: 100%');
-      expect(spoken()).toBe('Downloading: 100%');
+      expect(spoken()).toBe('Downloading: 31%');
+      await later(PROGRESS_SPEECH_GAP_MS * 2);
+      expect(spoken()).toBe('Downloading: 31%');
+      report(0, 'Extracting: 0%');
+      expect(spoken()).toBe('Extracting: 0%');
+      // within the gap after the step, the next tenth waits; the end of the last step is said
+      report(10, 'Extracting: 10%');
+      expect(spoken()).toBe('Extracting: 0%');
+      await later(PROGRESS_SPEECH_GAP_MS);
+      expect(spoken()).toBe('Extracting: 10%');
       await later(PROGRESS_SPEECH_GAP_MS);
       report(100, 'Extracting: 100%');
       expect(spoken()).toBe('Extracting: 100%');
@@ -270,7 +280,6 @@ describe('UpdatePage', () => {
       report(0, 'Beginning download...');
       report(50, 'Downloading: 50%');
       service.downloadInProgress = false;
-      TestBed.inject(ScreenRefresh).changed();
       fixture.detectChanges();
       expect(spoken()).toBe('');
       // the change held back from the ended download is not said

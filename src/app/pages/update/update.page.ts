@@ -1,7 +1,6 @@
-import { Component, OnDestroy, effect, inject, signal, untracked } from '@angular/core';
+import { Component, ElementRef, OnDestroy, effect, inject, signal, untracked } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { ScreenRefresh } from '../../services/screen-refresh';
 import { TapGuardService } from '../../services/tap-guard.service';
 import { UpdateService } from '../../services/update.service';
 
@@ -28,8 +27,7 @@ export function offerHeading(updates: UpdateService): string {
 })
 export class UpdatePage implements OnDestroy {
   private readonly taps = inject(TapGuardService);
-  /** Names the progress bar. */
-  readonly headingId = 'update-heading';
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** What the polite status line says: the progress, at a calm pace (see `pace`). */
   readonly spokenProgress = signal('');
 
@@ -41,32 +39,47 @@ export class UpdatePage implements OnDestroy {
   constructor(
     private updates: UpdateService,
     private modalCtrl: ModalController,
-    private screens: ScreenRefresh,
   ) {
-    // Each change of the install's state is announced through the revision.
+    // The install's state, as it changes, sets the pace of what is spoken.
     effect(() => {
-      this.screens.revision();
+      this.isDownloading();
+      this.stage();
       untracked(() => this.pace());
+    });
+    // The dialog is named by the heading it shows, at each step. The kit takes the modal's label
+    // into its dialog, in its shadow root, only as it opens: later names go to the dialog itself.
+    effect(() => {
+      const name = this.textHeading();
+      this.host
+        .closest('ion-modal')
+        ?.shadowRoot?.querySelector('[role="dialog"]')
+        ?.setAttribute('aria-label', name);
     });
   }
 
   /**
-   * Speaks the progress when it reaches a new step or a new tenth (so 100 %, the end, too), and
-   * never sooner than the gap after the last line; a change held back is spoken once the gap is
-   * over, so what is heard is never behind for long.
+   * Speaks the progress when it reaches a new step or a new tenth (the extract's 100 %, the end,
+   * too), and never sooner than the gap after the last line; a change held back is spoken once the
+   * gap is over, so what is heard is never behind for long. A new step is spoken at once: the
+   * download's 100 % is not, since the bar starts again with the extract straight after it.
    */
   private pace(): void {
     if (!this.isDownloading()) {
       this.quiet();
       return;
     }
+    const step = this.step();
+    if (step === 'Downloading' && this.updates.progressAmount >= 100) return;
     if (this.stage() === this.spoken.stage) return;
     const wait = this.spoken.at + PROGRESS_SPEECH_GAP_MS - Date.now();
-    if (wait <= 0) this.speak();
-    else
+    if (wait <= 0 || step !== this.spoken.stage.split(' ')[0]) {
+      clearTimeout(this.speechDue);
+      this.speechDue = undefined;
+      this.speak();
+    } else
       this.speechDue ??= setTimeout(() => {
         this.speechDue = undefined;
-        if (this.isDownloading()) this.speak();
+        this.pace();
       }, wait);
   }
 
@@ -75,8 +88,6 @@ export class UpdatePage implements OnDestroy {
   }
 
   isDownloading(): boolean {
-    // A modal lives outside the root screen: this read repaints it as the install's state changes.
-    this.screens.revision();
     return this.updates.downloadInProgress;
   }
 
@@ -105,6 +116,11 @@ export class UpdatePage implements OnDestroy {
     return `${this.updates.progressAmount}%`;
   }
 
+  /** The bar's name: the step it shows. */
+  progressName(): string {
+    return this.step();
+  }
+
   /** The bar's value for assistive technology: the whole percent its text shows. */
   progressValue(): number {
     return Math.floor(this.updates.progressAmount);
@@ -130,10 +146,14 @@ export class UpdatePage implements OnDestroy {
       await this.modalCtrl.dismiss().catch(() => undefined);
   }
 
-  /** The step of the progress message ("Downloading", ...) and the tenth it has reached. */
+  /** The install's step: "Downloading" (from "Beginning download...") or "Extracting". */
+  private step(): string {
+    return this.updates.progressMessage.startsWith('Extracting') ? 'Extracting' : 'Downloading';
+  }
+
+  /** The step and the tenth it has reached. */
   private stage(): string {
-    const step = this.updates.progressMessage.split(':')[0];
-    return `${step} ${Math.floor(this.updates.progressAmount / 10)}`;
+    return `${this.step()} ${Math.floor(this.updates.progressAmount / 10)}`;
   }
 
   private speak(): void {
