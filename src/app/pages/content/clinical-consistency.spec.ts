@@ -51,6 +51,7 @@ describe('facts stated on several pages', () => {
       'cardiac-arrest-checklist',
       'post-cardiac-arrest-care',
       'post-cardiac-arrest-checklist',
+      'traumatic-brain-injury',
     ]);
     for (const r of rates) {
       expect(r.text, r.page).toBe(
@@ -92,6 +93,15 @@ describe('facts stated on several pages', () => {
       );
       expect(titrated, page).not.toHaveLength(0);
     }
+    // The oxygen page steps down the same way, but not in carbon monoxide, smoke or decompression illness.
+    const stepDown = ALL.filter(
+      (s) =>
+        s.page === 'oxygen-administration' && /measured reliably/.test(s.text) && s.text.includes('94–98%'),
+    );
+    expect(stepDown).toHaveLength(1);
+    expect(stepDown[0].text).toMatch(
+      /\bexcept in suspected carbon monoxide poisoning, smoke inhalation or decompression illness\b[^;]*\b15 litres per minute\b/,
+    );
     // The oxygen page counts both as critical illness, in its list of when to give oxygen and in its choice of device.
     const critical = ALL.filter(
       (s) =>
@@ -105,6 +115,61 @@ describe('facts stated on several pages', () => {
     }
   });
 
+  it('treat repeated seizures as a seizure of 5 minutes or more, with high-flow oxygen on both pages', () => {
+    const long = /\bseizure\b[^;]*\b5 minutes or more\b/i;
+    const highFlow = /high-flow oxygen|non-rebreather mask at 15 litres per minute/;
+    const about = ALL.filter((s) => long.test(s.text) && highFlow.test(s.text));
+    expect(new Set(about.map((s) => s.page))).toEqual(new Set(['oxygen-administration', 'seizures']));
+    for (const s of about) expect(s.text, s.page).toMatch(/\brepeated seizures\b/);
+    // The Seizures page names them both during the seizures and in the oxygen after them.
+    const seizures = about.filter((s) => s.page === 'seizures');
+    expect(seizures.some((s) => /measured reliably/.test(s.text))).toBe(true);
+    expect(seizures.some((s) => /\burgent\b/.test(s.text))).toBe(true);
+    // Both of the oxygen page's lists of critical illness name them.
+    const critical = ALL.filter(
+      (s) =>
+        s.page === 'oxygen-administration' &&
+        /^(The patient is critically ill|Critical illness)\b/.test(s.text),
+    );
+    expect(critical).toHaveLength(2);
+    for (const s of critical) {
+      expect(s.text).toContain('a seizure lasting 5 minutes or more or repeated seizures');
+    }
+  });
+
+  it('send a patient after a seizure to hospital for the same reasons on the Seizures page and its non-transport checklist', () => {
+    const guide = ALL.filter((s) => s.page === 'seizures' && /^Arrange transport\b/.test(s.text));
+    const checklist = ALL.filter(
+      (s) => s.page === 'seizures-non-transport-checklist' && /^Transport must be recommended\b/.test(s.text),
+    );
+    expect(guide).toHaveLength(1);
+    expect(checklist).toHaveLength(1);
+    const REASONS: [string, RegExp][] = [
+      ['a first seizure', /\bfirst seizure\b/],
+      ['a seizure of 5 minutes or more', /\bseizure\b[^,;]*\b5 minutes or more\b/],
+      ['more than one seizure', /\bmore than one seizure\b/],
+      ['a seizure in water', /\bseizure\b[^,;]*\bin water\b/],
+      ['an injury', /\binjur(y|ed)\b/],
+      ['pregnancy', /\bpregnan(t|cy)\b/],
+      ['a recent birth', /\bbirth\b/],
+      ['no full recovery', /\bnot recovered fully\b/],
+    ];
+    for (const [reason, pattern] of REASONS) {
+      expect(guide[0].text, `Seizures page: ${reason}`).toMatch(pattern);
+      expect(checklist[0].text, `checklist: ${reason}`).toMatch(pattern);
+    }
+  });
+
+  it('write every temperature with a space before its degree sign', () => {
+    const temperatures = ALL.flatMap((s) =>
+      [...s.text.matchAll(/\d\s*°C/g)].map((m) => ({ page: s.page, text: m[0] })),
+    );
+    expect(new Set(temperatures.map((t) => t.page))).toEqual(
+      new Set(['burns', 'hyperthermia', 'hypothermia', 'vital-signs']),
+    );
+    for (const t of temperatures) expect(t.text, t.page).toMatch(/^\d \u00b0C$/);
+  });
+
   it('open each advanced procedure checklist by saying who does the work and that First Responders help', () => {
     const advanced = [
       'cardioversion-checklist',
@@ -113,6 +178,7 @@ describe('facts stated on several pages', () => {
       'rsi-checklist',
       'post-intubation-checklist',
       'cardiac-arrest-checklist',
+      'post-cardiac-arrest-checklist',
     ];
     for (const page of advanced) {
       const opening = readPageBody('checklists', page).querySelector('p, checklist-item');
