@@ -3,7 +3,6 @@ import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { mdTransitionAnimation } from '@ionic/core/components';
 
 import { AppRoutingModule } from './app-routing.module';
@@ -11,6 +10,7 @@ import { AppComponent } from './app.component';
 import { ImageZoomModalPageModule } from './components/image-zoom-modal.module';
 import { UpdatePageModule } from './pages/update/update.module';
 import { AppKitModule } from './ui-kit/app-kit.module';
+import { provideKit } from './ui-kit/provide-kit';
 
 /** Read once at start: the kit takes its animation setting when it starts. */
 function prefersReducedMotion(): boolean {
@@ -26,7 +26,7 @@ function prefersReducedMotion(): boolean {
     // transition is named here so that the first transition does not fetch it as a chunk of its own.
     // The kit's focus manager takes the focus to each screen's title as it enters and back to the
     // row that opened a screen on the way back; screens do not slide for those who ask for less motion.
-    provideIonicAngular({
+    provideKit({
       mode: 'md',
       innerHTMLTemplatesEnabled: true,
       navAnimation: mdTransitionAnimation,
