@@ -1,5 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
+/**
+ * How long the app waits on a native call that hands something on outside it (the in-app
+ * browser, the dialler) before it goes on without the answer.
+ */
+export const HAND_ON_LIMIT_MS = 5_000;
+
 /** A step that gave no answer within its time: the app's normal state without a network. */
 export class NoAnswerError extends Error {
   override name = 'NoAnswerError';
