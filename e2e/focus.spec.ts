@@ -139,11 +139,29 @@ test.describe('a row the focus comes back to stays in the Tab order', () => {
       opens: /\/tabs\/guide\/cardiac\/page\/cardiac-arrest$/,
       back: backButton('app-cardiac-arrest'),
     },
+    "a section list, by the browser's back": {
+      start: '/tabs/guide/cardiac',
+      row: 'Cardiac arrest',
+      opens: /\/tabs\/guide\/cardiac\/page\/cardiac-arrest$/,
+      back: (page) => page.goBack(),
+    },
     'the Guide list': {
       start: '/tabs/guide',
       row: 'Cardiac',
       opens: /\/tabs\/guide\/cardiac$/,
       back: backButton('app-list'),
+    },
+    'the Skills list': {
+      start: '/tabs/skills',
+      row: 'Vital signs',
+      opens: /\/tabs\/skills\/page\/vital-signs$/,
+      back: backButton('app-vital-signs'),
+    },
+    'the Tasks list': {
+      start: '/tabs/checklists',
+      row: 'Asthma non-transport checklist',
+      opens: /\/tabs\/checklists\/page\/asthma-non-transport-checklist$/,
+      back: backButton('app-asthma-non-transport-checklist'),
     },
     'the More tab, CPR Metronome': {
       start: '/tabs/settings',
@@ -183,7 +201,7 @@ test.describe('a row the focus comes back to stays in the Tab order', () => {
   };
 
   for (const [name, r] of Object.entries(RETURNS)) {
-    test(`after ${name}, Tab and Shift+Tab reach the row again and Enter opens it`, async ({
+    test(`after ${name}, Tab and Shift+Tab reach the row again and Enter opens it, also when it was opened again at once`, async ({
       page,
       edition,
     }) => {
@@ -203,23 +221,40 @@ test.describe('a row the focus comes back to stays in the Tab order', () => {
       await expect(page).toHaveURL(r.opens);
       await expect.poll(() => focusAt(page)).toMatch(/^title /);
 
-      await r.back(page);
-      await expect(page).toHaveURL(new RegExp(`${r.start}$`));
-      await expect.poll(() => focusAt(page)).toBe(onRow);
-
+      const back = async () => {
+        await r.back(page);
+        await expect(page).toHaveURL(new RegExp(`${r.start}$`));
+        await expect.poll(() => focusAt(page)).toBe(onRow);
+      };
+      const reopen = async () => {
+        await page.keyboard.press('Enter');
+        await expect(page).toHaveURL(r.opens);
+        await expect.poll(() => focusAt(page)).toMatch(/^title /);
+      };
       // on to the next stop and back, then to the stop before and back
-      await page.keyboard.press('Tab');
-      expect(await focusAt(page)).not.toBe(onRow);
-      await page.keyboard.press('Shift+Tab');
-      expect(await focusAt(page)).toBe(onRow);
-      await page.keyboard.press('Shift+Tab');
-      expect(await focusAt(page)).not.toBe(onRow);
-      await page.keyboard.press('Tab');
-      expect(await focusAt(page)).toBe(onRow);
+      const tabsReachRow = async () => {
+        await page.keyboard.press('Tab');
+        expect(await focusAt(page)).not.toBe(onRow);
+        await page.keyboard.press('Shift+Tab');
+        expect(await focusAt(page)).toBe(onRow);
+        await page.keyboard.press('Shift+Tab');
+        expect(await focusAt(page)).not.toBe(onRow);
+        await page.keyboard.press('Tab');
+        expect(await focusAt(page)).toBe(onRow);
+      };
 
-      await page.keyboard.press('Enter');
-      await expect(page).toHaveURL(r.opens);
-      await expect.poll(() => focusAt(page)).toMatch(/^title /);
+      await back();
+      await tabsReachRow();
+      // opened again at once, while the focus given back is still where the kit put it: a second
+      // and a third time
+      await reopen();
+      await back();
+      await reopen();
+      await back();
+      await reopen();
+      await back();
+      await tabsReachRow();
+      await reopen();
     });
   }
 
