@@ -503,38 +503,50 @@ test.describe('names', () => {
     await expect(row(page, 'CPR Metronome').getByRole('link')).toHaveAccessibleName('CPR Metronome');
   });
 
-  test("the metronome's button is pressed while it plays", async ({ page }) => {
+  test("the metronome's button says its state in its words alone, not as a toggle's state too", async ({
+    page,
+  }) => {
     await openMore(page);
     await row(page, 'CPR Metronome').click();
     const metronome = page.locator('app-cpr-metronome');
     const button = metronome.getByRole('button', { name: /CPR METRONOME$/ });
+    /** The button's words, and whether it, or the native button the kit draws in it, says it is a toggle. */
+    const said = () =>
+      metronome.locator('.button-wrap ion-button').evaluate((el) => {
+        const toggles = [
+          el,
+          ...el.querySelectorAll('*'),
+          ...(el.shadowRoot?.querySelectorAll('*') ?? []),
+        ].some((e) => e.hasAttribute('aria-pressed'));
+        return `${el.textContent?.trim()}${toggles ? ', toggle' : ''}`;
+      });
     await expect(button).toHaveAccessibleName('START CPR METRONOME');
-    await expect(button).toHaveAttribute('aria-pressed', 'false');
+    expect(await said()).toBe('START CPR METRONOME');
     await button.click();
-    await expect(metronome.getByRole('button', { name: 'STOP CPR METRONOME', pressed: true })).toBeVisible();
+    await expect(button).toHaveAccessibleName('STOP CPR METRONOME');
+    expect(await said()).toBe('STOP CPR METRONOME');
     // from the keyboard as well, and the disc stops it too
     await button.focus();
     await page.keyboard.press('Enter');
-    await expect(
-      metronome.getByRole('button', { name: 'START CPR METRONOME', pressed: false }),
-    ).toBeVisible();
+    await expect(button).toHaveAccessibleName('START CPR METRONOME');
     await page.keyboard.press('Space');
-    await expect(button).toHaveAttribute('aria-pressed', 'true');
+    await expect(button).toHaveAccessibleName('STOP CPR METRONOME');
+    expect(await said()).toBe('STOP CPR METRONOME');
     await metronome.locator('.circle__inner').click();
-    await expect(
-      metronome.getByRole('button', { name: 'START CPR METRONOME', pressed: false }),
-    ).toBeVisible();
+    await expect(button).toHaveAccessibleName('START CPR METRONOME');
+    expect(await said()).toBe('START CPR METRONOME');
   });
 });
 
-test.describe('the document title names the screen in view', () => {
-  const APP_NAME = { vosk: 'VOSK', corvane: 'Corvane' };
+test.describe('the document title names the screen in view and the app', () => {
+  // the app's name in every edition; a screen titled with it (the Guide list) is named by it alone
+  const APP = 'Orlenda';
   const tab = (page: Page, name: string) => page.locator(`ion-tab-button[tab="${name}"]`).click();
 
-  test('forward, back, across the tabs and after a choice', async ({ page, edition }) => {
-    const named = (title: string) => expect(page).toHaveTitle(`${title} - ${APP_NAME[edition]}`);
+  test('forward, back, across the tabs and after a choice', async ({ page }) => {
+    const named = (title: string) => expect(page).toHaveTitle(`${title} - ${APP}`);
     await page.goto('/tabs/guide');
-    await named('Orlenda');
+    await expect(page).toHaveTitle('Orlenda');
     await listRow(page, 'Cardiac').click();
     await named('Cardiac');
     await listRow(page, 'Cardiac arrest').click();
@@ -568,6 +580,8 @@ test.describe('the document title names the screen in view', () => {
     // each tab shows the screen it was left on
     await tab(page, 'guide');
     await named('Cardiac');
+    await shownList(page).locator('ion-back-button').click();
+    await expect(page).toHaveTitle('Orlenda');
     await tab(page, 'skills');
     await named('Vital signs');
   });
@@ -578,9 +592,9 @@ test.describe('the document title names the screen in view', () => {
     ['/tabs/settings/rotation', 'Rotation'],
   ];
   for (const [route, title] of FIRST_SCREENS) {
-    test(`${route} opened first names it "${title}"`, async ({ page, edition }) => {
+    test(`${route} opened first names it "${title}"`, async ({ page }) => {
       await page.goto(route);
-      await expect(page).toHaveTitle(`${title} - ${APP_NAME[edition]}`);
+      await expect(page).toHaveTitle(`${title} - ${APP}`);
     });
   }
 
@@ -589,10 +603,10 @@ test.describe('the document title names the screen in view', () => {
     await recordOutside(page);
     await openMore(page);
     await row(page, 'Search Wiki').click();
-    await expect(page).toHaveTitle('Search Wiki - Corvane');
+    await expect(page).toHaveTitle('Search Wiki - Orlenda');
     await page.locator('app-search-wiki ion-searchbar input').fill('sepsis');
     await page.keyboard.press('Enter');
-    await expect(page).toHaveTitle('Settings and Information - Corvane');
+    await expect(page).toHaveTitle('Settings and Information - Orlenda');
   });
 });
 
