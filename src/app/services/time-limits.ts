@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 /**
- * How long the app waits on a native call that hands something on outside it (the in-app
- * browser, the dialler) before it goes on without the answer.
+ * How long the app waits on a native call that hands an address on outside it (the in-app
+ * browser) before it goes on without the answer; a tap's hold ends by then at the latest.
  */
 export const HAND_ON_LIMIT_MS = 5_000;
 
