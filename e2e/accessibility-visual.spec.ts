@@ -449,6 +449,60 @@ test.describe('screen titles at every text size', () => {
   });
 });
 
+test.describe('a title that wraps', () => {
+  test('raises no error event on its way in, as the screen and the text change, and on the way back', async ({
+    page,
+  }) => {
+    // what any error hook of the page sees
+    await page.addInitScript(() => {
+      const w = window as unknown as { __errorEvents: string[] };
+      w.__errorEvents = [];
+      window.addEventListener('error', (event) => w.__errorEvents.push(event.message));
+    });
+    const errorEvents = () =>
+      page.evaluate(() => (window as unknown as { __errorEvents: string[] }).__errorEvents);
+    const lines = () =>
+      shownScreen(page)
+        .locator('ion-title .screen-title')
+        .evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+        });
+    const frames = () =>
+      page.evaluate(
+        () =>
+          new Promise((done) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(done))),
+          ),
+      );
+    const row = 'Commencing mechanical ventilation checklist';
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openScreen(page, '/tabs/checklists');
+    for (let visit = 0; visit < 2; visit++) {
+      await shownScreen(page).locator('ion-item', { hasText: row }).click();
+      await expect(shownScreen(page).locator('ion-title')).toHaveText(row);
+      await expect.poll(lines).toBe(2);
+      // [screen width, text size, lines]
+      for (const [width, size, expected] of [
+        [800, '', 1],
+        [390, '', 2],
+        [390, '150%', 3],
+        [800, '', 1],
+        [390, '', 2],
+      ] as const) {
+        await setText(page, { name: '', width, height: 844, size });
+        await expect.poll(lines).toBe(expected);
+        await frames();
+      }
+      await shownScreen(page).locator('ion-back-button').click();
+      await expect(shownScreen(page).locator('ion-title')).toHaveText('Tasks and Checklists');
+      await frames();
+    }
+    expect(await errorEvents()).toEqual([]);
+  });
+});
+
 test.describe('at 200% text on a 320 px screen', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 

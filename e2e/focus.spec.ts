@@ -139,11 +139,29 @@ test.describe('a row the focus comes back to stays in the Tab order', () => {
       opens: /\/tabs\/guide\/cardiac\/page\/cardiac-arrest$/,
       back: backButton('app-cardiac-arrest'),
     },
+    "a section list, by the browser's back": {
+      start: '/tabs/guide/cardiac',
+      row: 'Cardiac arrest',
+      opens: /\/tabs\/guide\/cardiac\/page\/cardiac-arrest$/,
+      back: (page) => page.goBack(),
+    },
     'the Guide list': {
       start: '/tabs/guide',
       row: 'Cardiac',
       opens: /\/tabs\/guide\/cardiac$/,
       back: backButton('app-list'),
+    },
+    'the Skills list': {
+      start: '/tabs/skills',
+      row: 'Vital signs',
+      opens: /\/tabs\/skills\/page\/vital-signs$/,
+      back: backButton('app-vital-signs'),
+    },
+    'the Tasks list': {
+      start: '/tabs/checklists',
+      row: 'Asthma non-transport checklist',
+      opens: /\/tabs\/checklists\/page\/asthma-non-transport-checklist$/,
+      back: backButton('app-asthma-non-transport-checklist'),
     },
     'the More tab, CPR Metronome': {
       start: '/tabs/settings',
@@ -183,7 +201,7 @@ test.describe('a row the focus comes back to stays in the Tab order', () => {
   };
 
   for (const [name, r] of Object.entries(RETURNS)) {
-    test(`after ${name}, Tab and Shift+Tab reach the row again and Enter opens it`, async ({
+    test(`after ${name}, Tab and Shift+Tab reach the row again and Enter opens it, also when it was opened again at once`, async ({
       page,
       edition,
     }) => {
@@ -203,23 +221,40 @@ test.describe('a row the focus comes back to stays in the Tab order', () => {
       await expect(page).toHaveURL(r.opens);
       await expect.poll(() => focusAt(page)).toMatch(/^title /);
 
-      await r.back(page);
-      await expect(page).toHaveURL(new RegExp(`${r.start}$`));
-      await expect.poll(() => focusAt(page)).toBe(onRow);
-
+      const back = async () => {
+        await r.back(page);
+        await expect(page).toHaveURL(new RegExp(`${r.start}$`));
+        await expect.poll(() => focusAt(page)).toBe(onRow);
+      };
+      const reopen = async () => {
+        await page.keyboard.press('Enter');
+        await expect(page).toHaveURL(r.opens);
+        await expect.poll(() => focusAt(page)).toMatch(/^title /);
+      };
       // on to the next stop and back, then to the stop before and back
-      await page.keyboard.press('Tab');
-      expect(await focusAt(page)).not.toBe(onRow);
-      await page.keyboard.press('Shift+Tab');
-      expect(await focusAt(page)).toBe(onRow);
-      await page.keyboard.press('Shift+Tab');
-      expect(await focusAt(page)).not.toBe(onRow);
-      await page.keyboard.press('Tab');
-      expect(await focusAt(page)).toBe(onRow);
+      const tabsReachRow = async () => {
+        await page.keyboard.press('Tab');
+        expect(await focusAt(page)).not.toBe(onRow);
+        await page.keyboard.press('Shift+Tab');
+        expect(await focusAt(page)).toBe(onRow);
+        await page.keyboard.press('Shift+Tab');
+        expect(await focusAt(page)).not.toBe(onRow);
+        await page.keyboard.press('Tab');
+        expect(await focusAt(page)).toBe(onRow);
+      };
 
-      await page.keyboard.press('Enter');
-      await expect(page).toHaveURL(r.opens);
-      await expect.poll(() => focusAt(page)).toMatch(/^title /);
+      await back();
+      await tabsReachRow();
+      // opened again at once, while the focus given back is still where the kit put it: a second
+      // and a third time
+      await reopen();
+      await back();
+      await reopen();
+      await back();
+      await reopen();
+      await back();
+      await tabsReachRow();
+      await reopen();
     });
   }
 
@@ -468,38 +503,50 @@ test.describe('names', () => {
     await expect(row(page, 'CPR Metronome').getByRole('link')).toHaveAccessibleName('CPR Metronome');
   });
 
-  test("the metronome's button is pressed while it plays", async ({ page }) => {
+  test("the metronome's button says its state in its words alone, not as a toggle's state too", async ({
+    page,
+  }) => {
     await openMore(page);
     await row(page, 'CPR Metronome').click();
     const metronome = page.locator('app-cpr-metronome');
     const button = metronome.getByRole('button', { name: /CPR METRONOME$/ });
+    /** The button's words, and whether it, or the native button the kit draws in it, says it is a toggle. */
+    const said = () =>
+      metronome.locator('.button-wrap ion-button').evaluate((el) => {
+        const toggles = [
+          el,
+          ...el.querySelectorAll('*'),
+          ...(el.shadowRoot?.querySelectorAll('*') ?? []),
+        ].some((e) => e.hasAttribute('aria-pressed'));
+        return `${el.textContent?.trim()}${toggles ? ', toggle' : ''}`;
+      });
     await expect(button).toHaveAccessibleName('START CPR METRONOME');
-    await expect(button).toHaveAttribute('aria-pressed', 'false');
+    expect(await said()).toBe('START CPR METRONOME');
     await button.click();
-    await expect(metronome.getByRole('button', { name: 'STOP CPR METRONOME', pressed: true })).toBeVisible();
+    await expect(button).toHaveAccessibleName('STOP CPR METRONOME');
+    expect(await said()).toBe('STOP CPR METRONOME');
     // from the keyboard as well, and the disc stops it too
     await button.focus();
     await page.keyboard.press('Enter');
-    await expect(
-      metronome.getByRole('button', { name: 'START CPR METRONOME', pressed: false }),
-    ).toBeVisible();
+    await expect(button).toHaveAccessibleName('START CPR METRONOME');
     await page.keyboard.press('Space');
-    await expect(button).toHaveAttribute('aria-pressed', 'true');
+    await expect(button).toHaveAccessibleName('STOP CPR METRONOME');
+    expect(await said()).toBe('STOP CPR METRONOME');
     await metronome.locator('.circle__inner').click();
-    await expect(
-      metronome.getByRole('button', { name: 'START CPR METRONOME', pressed: false }),
-    ).toBeVisible();
+    await expect(button).toHaveAccessibleName('START CPR METRONOME');
+    expect(await said()).toBe('START CPR METRONOME');
   });
 });
 
-test.describe('the document title names the screen in view', () => {
-  const APP_NAME = { vosk: 'VOSK', corvane: 'Corvane' };
+test.describe('the document title names the screen in view and the app', () => {
+  // the app's name in every edition; a screen titled with it (the Guide list) is named by it alone
+  const APP = 'Orlenda';
   const tab = (page: Page, name: string) => page.locator(`ion-tab-button[tab="${name}"]`).click();
 
-  test('forward, back, across the tabs and after a choice', async ({ page, edition }) => {
-    const named = (title: string) => expect(page).toHaveTitle(`${title} - ${APP_NAME[edition]}`);
+  test('forward, back, across the tabs and after a choice', async ({ page }) => {
+    const named = (title: string) => expect(page).toHaveTitle(`${title} - ${APP}`);
     await page.goto('/tabs/guide');
-    await named('Orlenda');
+    await expect(page).toHaveTitle('Orlenda');
     await listRow(page, 'Cardiac').click();
     await named('Cardiac');
     await listRow(page, 'Cardiac arrest').click();
@@ -533,6 +580,8 @@ test.describe('the document title names the screen in view', () => {
     // each tab shows the screen it was left on
     await tab(page, 'guide');
     await named('Cardiac');
+    await shownList(page).locator('ion-back-button').click();
+    await expect(page).toHaveTitle('Orlenda');
     await tab(page, 'skills');
     await named('Vital signs');
   });
@@ -543,9 +592,9 @@ test.describe('the document title names the screen in view', () => {
     ['/tabs/settings/rotation', 'Rotation'],
   ];
   for (const [route, title] of FIRST_SCREENS) {
-    test(`${route} opened first names it "${title}"`, async ({ page, edition }) => {
+    test(`${route} opened first names it "${title}"`, async ({ page }) => {
       await page.goto(route);
-      await expect(page).toHaveTitle(`${title} - ${APP_NAME[edition]}`);
+      await expect(page).toHaveTitle(`${title} - ${APP}`);
     });
   }
 
@@ -554,10 +603,10 @@ test.describe('the document title names the screen in view', () => {
     await recordOutside(page);
     await openMore(page);
     await row(page, 'Search Wiki').click();
-    await expect(page).toHaveTitle('Search Wiki - Corvane');
+    await expect(page).toHaveTitle('Search Wiki - Orlenda');
     await page.locator('app-search-wiki ion-searchbar input').fill('sepsis');
     await page.keyboard.press('Enter');
-    await expect(page).toHaveTitle('Settings and Information - Corvane');
+    await expect(page).toHaveTitle('Settings and Information - Orlenda');
   });
 });
 

@@ -149,6 +149,42 @@ test.describe('search results', () => {
     await expect.poll(primary).toBe('#42ad4d');
   });
 
+  test('each row drawn tells its place among all the results, as the spoken count does', async ({ page }) => {
+    await page.goto('/tabs/guide');
+    const scroller = shownList(page).locator('cdk-virtual-scroll-viewport');
+    /** The drawn rows, each as the list item a screen reader counts: "place/size section". */
+    const places = () =>
+      shownList(page)
+        .locator('.search-results')
+        .getByRole('listitem')
+        .evaluateAll((items) =>
+          items.map(
+            (i) =>
+              `${i.getAttribute('aria-posinset')}/${i.getAttribute('aria-setsize')} ${i.querySelector('.list-row__section')?.textContent?.trim()}`,
+          ),
+        );
+    const expected = (sections: string[], from: number, count: number) =>
+      sections.slice(from, from + count).map((s, i) => `${from + i + 1}/${sections.length} ${s}`);
+
+    await searchFor(page, 'a');
+    await expect(shownList(page).locator('[role="status"]')).toHaveText(`${RESULTS_FOR_A.length} results`);
+    await expect(results(page).first()).toBeVisible();
+    const top = await places();
+    // fewer rows drawn than found: the place is not the row's place among those drawn
+    expect(top.length).toBeLessThan(RESULTS_FOR_A.length);
+    expect(top).toEqual(expected(RESULTS_FOR_A, 0, top.length));
+
+    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect
+      .poll(async () => (await places()).at(-1))
+      .toBe(`${RESULTS_FOR_A.length}/${RESULTS_FOR_A.length} 10.15`);
+    const end = await places();
+    expect(end).toEqual(expected(RESULTS_FOR_A, RESULTS_FOR_A.length - end.length, end.length));
+
+    await searchFor(page, 'cardiac');
+    await expect.poll(places).toEqual(expected(['3.1', '3.2', '3.3', '10.13', '10.14'], 0, 5));
+  });
+
   test('a polite live region tells the count after each change of the search, unseen', async ({ page }) => {
     await page.goto('/tabs/guide');
     const status = shownList(page).locator('[role="status"]');

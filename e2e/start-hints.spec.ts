@@ -1,3 +1,8 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { ALL_GLYPHS } from '../src/testing/icon-data';
 import { expect, Page, test } from './fixtures';
 
@@ -126,7 +131,10 @@ test('the start, the first screen and its search ask to be compiled whole; conte
       text: await (await page.request.get(`/${file}`)).text(),
     })),
   );
-  for (const { file, text } of texts) expect(text.startsWith(HINT) || text.length < 1000, file).toBe(true);
+  for (const { file, text } of texts) {
+    const hinted = text.startsWith(HINT);
+    expect(hinted, file).toBe((hinted ? text.length - HINT.length : text.length) >= 1000);
+  }
   expect(texts.filter(({ text }) => text.startsWith(HINT)).length).toBeGreaterThan(texts.length / 2);
 
   const loaded: string[] = [];
@@ -146,4 +154,56 @@ test('the start, the first screen and its search ask to be compiled whole; conte
   };
   expect(await first('search-results.component-'), 'the search results').toBe(true);
   expect(await first('cardiac-arrest.module-'), 'a content page').toBe(false);
+});
+
+test('the compile hint goes on scripts of 1 kB and more that the start runs, not on smaller ones', ({
+  edition,
+}) => {
+  test.skip(edition === 'corvane', 'it reads no build: one run will do');
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  // a build of a few chunks: the start page's script and hint, the first screen's and the search's
+  // chunks, and what they import; the content page is imported by none of them
+  const dir = mkdtempSync(join(tmpdir(), 'compile-hints-'));
+  try {
+    const sized = (size: number, code = '') => code + ' '.repeat(size - code.length);
+    const chunks: Record<string, [number, string?]> = {
+      'main-M1.js': [5000, 'import"./chunk-999.js";import{a}from"./chunk-1000.js";'],
+      'chunk-HINTED.js': [1200],
+      'chunk-999.js': [999],
+      'chunk-1000.js': [1000],
+      'chunk-10.js': [10],
+      'tabs.module-T1.js': [3000, 'import"./chunk-10.js";'],
+      'list.module-L1.js': [3000],
+      'search-results.component-S1.js': [2000],
+      'cardiac-arrest.module-C1.js': [4000],
+    };
+    for (const [file, [size, code]] of Object.entries(chunks))
+      writeFileSync(join(dir, file), sized(size, code));
+    writeFileSync(
+      join(dir, 'index.html'),
+      '<html><head><link rel="modulepreload" href="chunk-HINTED.js"></head>' +
+        '<body><script src="main-M1.js" type="module"></script></body></html>',
+    );
+    const hinted = () =>
+      readdirSync(dir)
+        .filter((f) => f.endsWith('.js') && readFileSync(join(dir, f), 'utf8').startsWith(HINT))
+        .sort();
+    const HINTED = [
+      'chunk-1000.js',
+      'chunk-HINTED.js',
+      'list.module-L1.js',
+      'main-M1.js',
+      'search-results.component-S1.js',
+      'tabs.module-T1.js',
+    ];
+    const script = join(__dirname, '..', 'scripts', 'compile-hints.mjs');
+    execFileSync(process.execPath, [script, dir], { stdio: 'pipe' });
+    expect(hinted()).toEqual(HINTED);
+    // a second run adds none
+    execFileSync(process.execPath, [script, dir], { stdio: 'pipe' });
+    expect(hinted()).toEqual(HINTED);
+    expect(readFileSync(join(dir, 'chunk-1000.js'), 'utf8')).toBe(HINT + sized(1000));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

@@ -5,7 +5,6 @@ import { Platform } from '@ionic/angular/platform';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
-import { APP_CONFIG_TOKEN } from './services/app-config.token';
 import { openStartScreenIfFirstNavigationFails } from './services/cold-start';
 import { MainService } from './services/main.service';
 import { isNativeShell } from './services/native';
@@ -26,7 +25,7 @@ export class AppComponent {
   ) {
     openStartScreenIfFirstNavigationFails(router);
     mendScreenFocus(document);
-    followScreenTitles(document, inject(Title), inject(APP_CONFIG_TOKEN).name);
+    followScreenTitles(document, inject(Title));
     renderAfterEachNavigation(router, inject(ApplicationRef));
     this.initializeApp();
   }

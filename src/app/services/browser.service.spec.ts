@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { BrowserService } from './browser.service';
 import { IN_APP_BROWSER_PLUGIN } from './native-plugins';
+import { HAND_ON_LIMIT_MS } from './time-limits';
 
 function setup(native: boolean) {
   vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
@@ -38,6 +39,26 @@ describe('BrowserService', () => {
     await service.open('https://go.example.org/peer-support');
     expect(open).toHaveBeenCalledExactlyOnceWith('https://go.example.org/peer-support', '_blank', 'noopener');
     expect(browser.openInSystemBrowser).not.toHaveBeenCalled();
+  });
+
+  it('settles at the time limit when the in-app browser never answers, with a warning', async () => {
+    vi.useFakeTimers();
+    try {
+      const { service, browser } = setup(true);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      browser.openInSystemBrowser.mockImplementation(() => new Promise(() => undefined));
+      let settled = false;
+      void service.open('https://wiki.example.org/').then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(HAND_ON_LIMIT_MS - 1);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
+      // no answer is the browser's silence, not a fault of the app
+      expect(console.warn).toHaveBeenCalledOnce();
+      expect(console.error).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps a failure to open to itself', async () => {

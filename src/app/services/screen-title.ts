@@ -1,8 +1,10 @@
 import { Title } from '@angular/platform-browser';
 
 /**
- * Names the document after the screen in view, "Cardiac arrest - VOSK", so
- * that a browser's screen reader can tell where it is.
+ * Names the document after the screen in view and the app, "Cardiac arrest -
+ * Orlenda", so that a browser's screen reader can tell where it is; a screen
+ * titled with the app's name (the Guide list) is named "Orlenda" alone. The
+ * app's name is the start page's own title, whichever the edition.
  *
  * The name is read from the screen's level-1 heading, its title bar, as the
  * kit brings it in: on a tab switch and on the way back as much as on the way
@@ -11,7 +13,8 @@ import { Title } from '@angular/platform-browser';
  * words (they come with its data, drawn a moment later): the name follows the
  * heading of the screen in view until the next screen comes.
  */
-export function followScreenTitles(doc: Document, title: Title, appName: string): void {
+export function followScreenTitles(doc: Document, title: Title): void {
+  const appName = title.getTitle();
   let watched: MutationObserver | undefined;
   // The kit's view events do not bubble: a listener in the capture phase still hears them.
   doc.addEventListener(
@@ -27,7 +30,7 @@ export function followScreenTitles(doc: Document, title: Title, appName: string)
       );
       const name = () => {
         const words = heading?.textContent?.replace(/\s+/g, ' ').trim();
-        title.setTitle(words ? `${words} - ${appName}` : appName);
+        title.setTitle(words && words !== appName ? `${words} - ${appName}` : appName);
       };
       name();
       watched?.disconnect();

@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
+import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { APP_PLUGIN } from './native-plugins';
 import { TAP_HOLD_MS, TapGuardService } from './tap-guard.service';
+import { HAND_ON_LIMIT_MS } from './time-limits';
+
+/** An answer that never comes: a plug-in that takes the call and never replies. */
+const never = () => new Promise<never>(() => undefined);
 
 describe('TapGuardService', () => {
   let guard: TapGuardService;
@@ -80,9 +86,147 @@ describe('TapGuardService', () => {
     expect(runs).toEqual([1, 3]);
   });
 
+  it('holds for one second: a tap 500 ms after an action that settled at once does nothing', async () => {
+    const runs: number[] = [];
+    const tap = (n: number) => void guard.run('tap', () => void runs.push(n));
+    tap(1);
+    await vi.advanceTimersByTimeAsync(500);
+    tap(2);
+    await vi.advanceTimersByTimeAsync(499);
+    tap(3);
+    expect(runs).toEqual([1]);
+    await vi.advanceTimersByTimeAsync(1);
+    tap(4);
+    expect(runs).toEqual([1, 4]);
+  });
+
+  it('lets an action that never settles go at the time limit, and holds it until then', async () => {
+    const runs: number[] = [];
+    const tap = (n: number) => void guard.run('open', () => (runs.push(n), never()));
+    let now = 0;
+    const at = async (ms: number) => {
+      await vi.advanceTimersByTimeAsync(ms - now);
+      now = ms;
+    };
+    tap(1);
+    for (const ms of [TAP_HOLD_MS, 2 * TAP_HOLD_MS + 1, HAND_ON_LIMIT_MS - 1]) {
+      await at(ms);
+      tap(2);
+    }
+    expect(runs).toEqual([1]);
+    await at(HAND_ON_LIMIT_MS);
+    tap(3);
+    expect(runs).toEqual([1, 3]);
+    // the new tap's limit counts from that tap
+    await at(2 * HAND_ON_LIMIT_MS - 1);
+    tap(4);
+    expect(runs).toEqual([1, 3]);
+    await at(2 * HAND_ON_LIMIT_MS);
+    tap(5);
+    expect(runs).toEqual([1, 3, 5]);
+  });
+
+  it('holds an action given no limit until it settles', async () => {
+    const runs: number[] = [];
+    let close = () => undefined as void;
+    const prompt = () => new Promise<void>((resolve) => (close = resolve));
+    const tap = (n: number) => void guard.run('prompt', () => (runs.push(n), prompt()), 0, Infinity);
+    tap(1);
+    await vi.advanceTimersByTimeAsync(10 * HAND_ON_LIMIT_MS);
+    tap(2);
+    expect(runs).toEqual([1]);
+    close();
+    await vi.advanceTimersByTimeAsync(0);
+    tap(3);
+    expect(runs).toEqual([1, 3]);
+  });
+
   it('holds each action by its name alone', () => {
     const runs: string[] = [];
     for (const name of ['a', 'b', 'a', 'b']) void guard.run(name, () => runs.push(name));
     expect(runs).toEqual(['a', 'b']);
+  });
+});
+
+describe('TapGuardService, back in the foreground', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  interface Shell {
+    /** Tells the app it has gone to the background, or come back, or something else. */
+    send: (state: unknown) => void;
+    gone: unknown;
+    back: unknown;
+    /** What says neither. */
+    noise: unknown[];
+  }
+  function nativeShell(): Shell {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const listeners: ((state: unknown) => void)[] = [];
+    const app = {
+      addListener: vi.fn(async (event: string, listener: (state: unknown) => void) => {
+        if (event === 'appStateChange') listeners.push(listener);
+        return { remove: async () => undefined };
+      }),
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: APP_PLUGIN, useValue: app }] });
+    return {
+      send: (state) => listeners.forEach((listener) => listener(state)),
+      gone: { isActive: false },
+      back: { isActive: true },
+      // some bridges send the event without its state
+      noise: [null, undefined, {}],
+    };
+  }
+  function plainBrowser(): Shell {
+    const shown = vi.spyOn(document, 'visibilityState', 'get');
+    return {
+      send: (state) => {
+        shown.mockReturnValue(state as DocumentVisibilityState);
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+      gone: 'hidden',
+      back: 'visible',
+      noise: ['hidden'],
+    };
+  }
+
+  it.each([
+    ['the native shell', nativeShell],
+    ['a plain browser', plainBrowser],
+  ])('in %s, an action that never settles is let go once the app is back', async (_s, make) => {
+    const shell = make();
+    const guard = TestBed.inject(TapGuardService);
+    const runs: number[] = [];
+    const tap = (n: number) => void guard.run('open', () => (runs.push(n), never()));
+    tap(1);
+    await vi.advanceTimersByTimeAsync(1500);
+    shell.send(shell.gone);
+    tap(2);
+    for (const state of shell.noise) shell.send(state);
+    tap(3);
+    expect(runs).toEqual([1]);
+    shell.send(shell.back);
+    tap(4);
+    // the tap that acted is held afresh, and no longer than its own limit
+    tap(5);
+    expect(runs).toEqual([1, 4]);
+    await vi.advanceTimersByTimeAsync(HAND_ON_LIMIT_MS);
+    tap(6);
+    expect(runs).toEqual([1, 4, 6]);
+  });
+
+  it('listens for the app state once, however many taps', async () => {
+    nativeShell();
+    const app = TestBed.inject(APP_PLUGIN) as unknown as { addListener: ReturnType<typeof vi.fn> };
+    const guard = TestBed.inject(TapGuardService);
+    for (const name of ['a', 'b', 'a']) void guard.run(name, () => undefined);
+    await vi.advanceTimersByTimeAsync(TAP_HOLD_MS);
+    void guard.run('a', () => undefined);
+    expect(app.addListener).toHaveBeenCalledTimes(1);
   });
 });

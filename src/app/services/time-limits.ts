@@ -1,5 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
+/**
+ * How long the app waits on a native call that hands an address on outside it (the in-app
+ * browser) before it goes on without the answer; a tap's hold ends by then at the latest.
+ */
+export const HAND_ON_LIMIT_MS = 5_000;
+
 /** A step that gave no answer within its time: the app's normal state without a network. */
 export class NoAnswerError extends Error {
   override name = 'NoAnswerError';

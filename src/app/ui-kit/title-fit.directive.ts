@@ -20,7 +20,15 @@ export class TitleFitDirective implements AfterViewInit {
     // without a layout engine (the unit tests' document) there is nothing to measure
     if (typeof ResizeObserver === 'undefined') return;
     // the title's room changes with the screen's width and with the bar's buttons
-    const room = new ResizeObserver(() => this.fit());
+    let again = 0;
+    const room = new ResizeObserver(() => {
+      if (!this.fit()) return;
+      // The new class resizes the title itself: a size observed to change inside its own answer
+      // is an error event ("loop completed with undelivered notifications"). So the title is
+      // out of sight of the observer while the class takes effect, and back in the next frame.
+      room.unobserve(this.host);
+      again = requestAnimationFrame(() => room.observe(this.host));
+    });
     room.observe(this.host);
     // A new text or font is measured at the observer's next answer, once the screen is laid out:
     // observing again asks for one. Measured at once, it would force a layout of its own.
@@ -31,6 +39,7 @@ export class TitleFitDirective implements AfterViewInit {
     const text = this.contentObserver.observe(this.host).subscribe(remeasure);
     document.fonts.addEventListener('loadingdone', remeasure);
     this.destroyRef.onDestroy(() => {
+      cancelAnimationFrame(again);
       room.disconnect();
       text.unsubscribe();
       document.fonts.removeEventListener('loadingdone', remeasure);
@@ -39,15 +48,21 @@ export class TitleFitDirective implements AfterViewInit {
     // it is painted.
   }
 
-  /** Lays the title out as the kit does, on one line, and wraps it if it runs over. */
-  private fit(): void {
+  /**
+   * Lays the title out as the kit does, on one line, and wraps it if it runs over. Answers
+   * whether the title now wraps where it did not, or the other way round.
+   */
+  private fit(): boolean {
     const words = this.host.firstElementChild;
-    if (!words) return;
+    if (!words) return false;
+    const wrapped = this.host.classList.contains(TITLE_WRAPS);
     // measured on the kit's one line; a title already on one line is measured as it stands
-    if (this.host.classList.contains(TITLE_WRAPS)) this.host.classList.remove(TITLE_WRAPS);
+    if (wrapped) this.host.classList.remove(TITLE_WRAPS);
     const style = getComputedStyle(this.host);
     const room = this.host.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
     // the one line keeps its full width where the kit's ellipsis clips it
-    if (words.getBoundingClientRect().width > room + 0.5) this.host.classList.add(TITLE_WRAPS);
+    const wraps = words.getBoundingClientRect().width > room + 0.5;
+    if (wraps) this.host.classList.add(TITLE_WRAPS);
+    return wraps !== wrapped;
   }
 }

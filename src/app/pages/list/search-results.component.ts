@@ -22,8 +22,11 @@ import { PageEntry } from '../../models/page-entry';
       [maxBufferPx]="rowHeight * 2"
     >
       <ion-list class="page-list search-results">
+        <!-- Only the rows near the view are drawn: each says its place in the whole list. -->
         <ion-item
-          *cdkVirtualFor="let item of results"
+          *cdkVirtualFor="let item of results; let i = index; let n = count"
+          [attr.aria-setsize]="n"
+          [attr.aria-posinset]="i + 1"
           button
           [detail]="false"
           [href]="href(item.fullPath)"

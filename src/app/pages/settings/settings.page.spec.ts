@@ -12,6 +12,7 @@ import { BrowserService } from '../../services/browser.service';
 import { DeviceLinksService } from '../../services/device-links';
 import { MainService } from '../../services/main.service';
 import { TAP_HOLD_MS } from '../../services/tap-guard.service';
+import { HAND_ON_LIMIT_MS } from '../../services/time-limits';
 import { UpdateService } from '../../services/update.service';
 import { WikiAlertService } from '../../services/wiki-alert.service';
 import { SettingsPageModule } from './settings.module';
@@ -34,13 +35,19 @@ function setup(edition: EditionKey) {
     mail: vi.fn((u: string) => log.push(`mail ${u}`)),
   };
   const alerts: AlertOptions[] = [];
-  /** Closes each prompt shown, in order. */
+  /** Starts to close each prompt shown, in order. */
   const dismissals: (() => void)[] = [];
   const alertCtrl = {
     create: vi.fn(async (opts: AlertOptions) => {
       alerts.push(opts);
-      const closed = new Promise<void>((resolve) => dismissals.push(resolve));
-      return { present: vi.fn(() => Promise.resolve()), onDidDismiss: () => closed };
+      const closing = new Promise<void>((resolve) => dismissals.push(resolve));
+      // its closing animation ends a moment later
+      const closed = closing.then(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+      return {
+        present: vi.fn(() => Promise.resolve()),
+        onWillDismiss: () => closing,
+        onDidDismiss: () => closed,
+      };
     }),
   };
   TestBed.configureTestingModule({
@@ -58,7 +65,7 @@ function setup(edition: EditionKey) {
         links as unknown as DeviceLinksService,
       ),
   );
-  return { page, main, log, alerts, dismissals };
+  return { page, main, log, alerts, dismissals, browser };
 }
 
 const wiki = (path: string) => `open redirect:${SETTINGS.wiki}${path}`;
@@ -172,6 +179,21 @@ describe('More tab actions', () => {
       expect(log).toEqual([...once, ...once]);
     });
 
+    it('a link whose browser never answers acts again at the time limit', async () => {
+      const { page, log, browser } = setup('corvane');
+      browser.open.mockImplementation(
+        (url: string) => (log.push(`open ${url}`), new Promise(() => undefined)),
+      );
+      const once = ['event Clinical Information|link|Peer Support', `open ${SETTINGS.peerSupport}`];
+      page.openPage('peer-support');
+      await vi.advanceTimersByTimeAsync(HAND_ON_LIMIT_MS - 1);
+      page.openPage('peer-support');
+      expect(log).toEqual(once);
+      await vi.advanceTimersByTimeAsync(1);
+      page.openPage('peer-support');
+      expect(log).toEqual([...once, ...once]);
+    });
+
     it('a second call row is a tap of its own', () => {
       const { page, log } = setup('corvane');
       page.callPhoneNumber('clinical-desk');
@@ -179,15 +201,16 @@ describe('More tab actions', () => {
       expect(log.filter((l) => l.startsWith('dial'))).toHaveLength(2);
     });
 
-    it('vosk: Submit Feedback stacks no second prompt while the first is open', async () => {
+    it('vosk: Submit Feedback stacks no second prompt while the first is open, and acts again as it starts to close', async () => {
       const { page, alerts, dismissals } = setup('vosk');
       page.openPage('feedback');
       page.openPage('feedback');
-      await vi.advanceTimersByTimeAsync(5 * TAP_HOLD_MS);
+      // open past the time limit of what leaves the app: a prompt is held while it shows
+      await vi.advanceTimersByTimeAsync(HAND_ON_LIMIT_MS + TAP_HOLD_MS);
       page.openPage('feedback');
       await vi.advanceTimersByTimeAsync(0);
       expect(alerts).toHaveLength(1);
-      // closed, the prompt comes again at the next tap, however soon
+      // closing, the prompt comes again at the next tap, however soon, while it is still drawn
       dismissals[0]();
       await vi.advanceTimersByTimeAsync(0);
       page.openPage('feedback');

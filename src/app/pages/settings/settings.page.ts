@@ -104,8 +104,9 @@ export class SettingsPage implements OnInit {
     const target = own(LINK_TARGETS, page);
     if (!target) return;
     if (page === 'feedback' && this.isVOSK) {
-      // The prompt covers the screen until it closes: a tap after that acts at once.
-      void this.taps.run('feedback prompt', () => this.VOSKFeedback(), 0);
+      // The prompt covers the screen until it closes, and frees the row as it starts to: the
+      // next tap acts at once, and none needs holding beyond it.
+      void this.taps.run('feedback prompt', () => this.VOSKFeedback(), 0, Infinity);
       return;
     }
     void this.taps.run(`open ${page}`, () => {
@@ -116,7 +117,7 @@ export class SettingsPage implements OnInit {
     });
   }
 
-  /** Settles once the prompt has closed. */
+  /** Settles once the prompt starts to close. */
   async VOSKFeedback(): Promise<void> {
     const subject = `Feedback from Orlenda App ${this.currentVersion}`;
     const mail = `mailto:${SETTINGS.feedbackEmail}?subject=${encodeURIComponent(subject)}`;
@@ -129,7 +130,7 @@ export class SettingsPage implements OnInit {
       ],
     });
     await alert.present();
-    await alert.onDidDismiss();
+    await alert.onWillDismiss();
   }
 
   darkMode(): string | undefined {

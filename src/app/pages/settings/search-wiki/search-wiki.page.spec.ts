@@ -64,8 +64,7 @@ describe('wiki search address', () => {
 });
 
 describe('SearchWikiPage', () => {
-  function makePage() {
-    const browser = { open: vi.fn(() => Promise.resolve()) } as unknown as BrowserService;
+  function makePage(browser = { open: vi.fn(() => Promise.resolve()) } as unknown as BrowserService) {
     const nav = { navigateBack: vi.fn(() => Promise.resolve(true)) } as unknown as NavController;
     const analytics = { trackEvent: vi.fn() } as unknown as AnalyticsService;
     const page = TestBed.runInInjectionContext(() => new SearchWikiPage(browser, nav, analytics));
@@ -100,5 +99,18 @@ describe('SearchWikiPage', () => {
       (f) => vi.mocked(f).mock.invocationCallOrder[0],
     );
     expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it('goes back whatever the browser does; the next visit searches at once, and a double tap once', () => {
+    // a browser that takes the search and never answers
+    const browser = { open: vi.fn(() => new Promise(() => undefined)) } as unknown as BrowserService;
+    for (const visit of [1, 2, 3]) {
+      const { page, nav } = makePage(browser);
+      page.searchQuery = 'sepsis';
+      page.searchWiki();
+      if (visit === 3) page.searchWiki();
+      expect(browser.open).toHaveBeenCalledTimes(visit);
+      expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/tabs/settings');
+    }
   });
 });

@@ -6,6 +6,8 @@ import { BrowserService } from '../../../services/browser.service';
 import { TapGuardService } from '../../../services/tap-guard.service';
 import { queryWords, wikiSearchAddress } from './wiki-search';
 
+let visits = 0;
+
 @Component({
   selector: 'app-search-wiki',
   templateUrl: 'search-wiki.page.html',
@@ -15,6 +17,11 @@ import { queryWords, wikiSearchAddress } from './wiki-search';
 export class SearchWikiPage {
   searchQuery = '';
   private readonly taps = inject(TapGuardService);
+  /**
+   * The search is held for this visit only: the page goes back as it searches, so a second tap
+   * has nothing left to do, and the next visit's search acts whatever this one's browser does.
+   */
+  private readonly searchTap = `search wiki ${++visits}`;
 
   constructor(
     private browser: BrowserService,
@@ -29,7 +36,7 @@ export class SearchWikiPage {
   searchWiki(): void {
     const address = wikiSearchAddress(this.searchQuery);
     if (!address) return;
-    void this.taps.run('search wiki', () => {
+    void this.taps.run(this.searchTap, () => {
       this.analytics.trackEvent('Clinical Information', 'link', 'Search Wiki');
       const opened = this.browser.open(address);
       void this.navCtrl.navigateBack('/tabs/settings');
