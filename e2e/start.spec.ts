@@ -137,7 +137,7 @@ const bridge = (page: Page) =>
   page.evaluate(() => (window as unknown as { fakeBridge: FakeBridge }).fakeBridge);
 const callNames = async (page: Page) => (await bridge(page)).calls.map(([name]) => name);
 
-/** Sends the live client's progress event to the app's listeners, from outside the framework's zone as the bridge does. */
+/** Sends the live client's progress event to the app's listeners, as the bridge does from native code. */
 const sendProgress = (page: Page, step: 'download' | 'extract', data: unknown) =>
   page.evaluate(
     ([event, payload]) =>
@@ -232,7 +232,7 @@ test.describe('native shell start', () => {
     await expect(badge).toHaveText('!');
     // once the lazy screens have loaded, nothing but the check itself can repaint
     await page.waitForLoadState('networkidle');
-    // the native side answers the live check later, from outside the zone as well
+    // the native side answers the live check later, from native code as well
     await page.evaluate(() => {
       const fake = (window as unknown as { fakeBridge: FakeBridge }).fakeBridge;
       fake.answers['LiveUpdates.check'] = 'hold';
