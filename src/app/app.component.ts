@@ -5,12 +5,12 @@ import { Platform } from '@ionic/angular/platform';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
-import { openStartScreenIfFirstNavigationFails } from './services/cold-start';
+import { openStartScreenIfFirstNavigationFails } from './screen/cold-start';
+import { renderAfterEachNavigation } from './screen/render-after-navigation';
+import { mendScreenFocus } from './screen/screen-focus';
+import { followScreenTitles } from './screen/screen-title';
 import { MainService } from './services/main.service';
 import { isNativeShell } from './services/native';
-import { renderAfterEachNavigation } from './services/render-after-navigation';
-import { mendScreenFocus } from './services/screen-focus';
-import { followScreenTitles } from './services/screen-title';
 
 @Component({
   selector: 'app-root',

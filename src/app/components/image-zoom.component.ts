@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { isNativeShell } from '../services/native';
-import { PHOTO_VIEWER_PLUGIN } from '../services/native-plugins';
+import { PHOTO_VIEWER_PLUGIN } from '../services/native-plugins.token';
 import { ImageZoomModalPage } from './image-zoom-modal.page';
 
 /** A picture with a "TAP TO ZOOM" caption that opens it full screen. */

@@ -5,7 +5,7 @@ import { ModalController, Platform, provideIonicAngular } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { registerAllIcons } from '../../testing/all-icons';
-import { PHOTO_VIEWER_PLUGIN } from '../services/native-plugins';
+import { PHOTO_VIEWER_PLUGIN } from '../services/native-plugins.token';
 import { ContentComponentModule } from './content.component.module';
 import { ImageZoomComponent } from './image-zoom.component';
 import { ImageZoomModalPage } from './image-zoom-modal.page';

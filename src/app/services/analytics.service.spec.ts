@@ -7,7 +7,7 @@ import { makeAppConfig } from '../../_app-config/app-config';
 import { AnalyticsService } from './analytics.service';
 import { AnalyticsTrackerPlugin } from './analytics-tracker.plugin';
 import { APP_CONFIG_TOKEN } from './app-config.token';
-import { ANALYTICS_TRACKER_PLUGIN } from './native-plugins';
+import { ANALYTICS_TRACKER_PLUGIN } from './native-plugins.token';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 

@@ -3,7 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { APP_CONFIG_TOKEN } from './app-config.token';
 import { AnalyticsTrackerPlugin } from './analytics-tracker.plugin';
-import { ANALYTICS_TRACKER_PLUGIN } from './native-plugins';
+import { ANALYTICS_TRACKER_PLUGIN } from './native-plugins.token';
 import { isNativeShell } from './native';
 
 /** Page views and events: always to the console, to the tracker once it has started. */

@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AppSettingsService, ColorSchemeQuery, DARK_SCHEME_QUERY } from './app-settings.service';
-import { PREFERENCES_PLUGIN, SCREEN_ORIENTATION_PLUGIN } from './native-plugins';
+import { PREFERENCES_PLUGIN, SCREEN_ORIENTATION_PLUGIN } from './native-plugins.token';
 import { StorageService } from './storage.service';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));

@@ -4,7 +4,7 @@ import { iOSViewStyle } from '@capacitor/inappbrowser';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { BrowserService } from './browser.service';
-import { IN_APP_BROWSER_PLUGIN } from './native-plugins';
+import { IN_APP_BROWSER_PLUGIN } from './native-plugins.token';
 import { HAND_ON_LIMIT_MS } from './time-limits';
 
 function setup(native: boolean) {

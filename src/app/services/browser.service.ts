@@ -6,7 +6,7 @@ import {
   iOSViewStyle,
 } from '@capacitor/inappbrowser';
 
-import { IN_APP_BROWSER_PLUGIN } from './native-plugins';
+import { IN_APP_BROWSER_PLUGIN } from './native-plugins.token';
 import { isNativeShell } from './native';
 import { HAND_ON_LIMIT_MS, describeFailure, gotNoAnswer, withinLimit } from './time-limits';
 

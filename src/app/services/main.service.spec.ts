@@ -14,7 +14,7 @@ import { AnalyticsService } from './analytics.service';
 import { APP_CONFIG_TOKEN } from './app-config.token';
 import { AppSettingsService } from './app-settings.service';
 import { MainService } from './main.service';
-import { APP_PLUGIN, PREFERENCES_PLUGIN } from './native-plugins';
+import { APP_PLUGIN, PREFERENCES_PLUGIN } from './native-plugins.token';
 import { UpdateService } from './update.service';
 import { WikiAlertService } from './wiki-alert.service';
 

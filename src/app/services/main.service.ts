@@ -8,7 +8,7 @@ import { SETTINGS } from '../../_app-config/settings';
 import { AnalyticsService } from './analytics.service';
 import { APP_CONFIG_TOKEN } from './app-config.token';
 import { AppSettingsService } from './app-settings.service';
-import { APP_PLUGIN } from './native-plugins';
+import { APP_PLUGIN } from './native-plugins.token';
 import { isNativeShell } from './native';
 import { loadPageTrees, pageUrlOf } from './page-trees';
 import { UpdateService } from './update.service';

@@ -2,7 +2,7 @@ import { Inject, Injectable } from '@angular/core';
 import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import { Platform } from '@ionic/angular/platform';
 
-import { SCREEN_ORIENTATION_PLUGIN } from './native-plugins';
+import { SCREEN_ORIENTATION_PLUGIN } from './native-plugins.token';
 import { isNativeShell } from './native';
 
 /** Applies the rotation setting to the screen orientation on the native shell. */

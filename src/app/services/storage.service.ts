@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { PREFERENCES_PLUGIN } from './native-plugins';
+import { PREFERENCES_PLUGIN } from './native-plugins.token';
 
 /** The app's only access to the device's key/value store (strings). */
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { APP_PLUGIN } from './native-plugins';
+import { APP_PLUGIN } from './native-plugins.token';
 import { TAP_HOLD_MS, TapGuardService } from './tap-guard.service';
 import { HAND_ON_LIMIT_MS } from './time-limits';
 

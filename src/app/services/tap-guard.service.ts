@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 
-import { APP_PLUGIN } from './native-plugins';
+import { APP_PLUGIN } from './native-plugins.token';
 import { isNativeShell } from './native';
 import { HAND_ON_LIMIT_MS } from './time-limits';
 

@@ -10,7 +10,7 @@ import { EditionKey } from '../../_app-config/editions';
 import { SETTINGS } from '../../_app-config/settings';
 import { APP_CONFIG_TOKEN } from './app-config.token';
 import { LiveUpdateClient } from './live-update.plugin';
-import { APP_PLUGIN, LIVE_UPDATE_PLUGIN } from './native-plugins';
+import { APP_PLUGIN, LIVE_UPDATE_PLUGIN } from './native-plugins.token';
 import { UpdateService } from './update.service';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));

@@ -6,7 +6,7 @@ import { firstValueFrom, timeout } from 'rxjs';
 
 import { APP_CONFIG_TOKEN } from './app-config.token';
 import { LiveUpdateClient } from './live-update.plugin';
-import { APP_PLUGIN, LIVE_UPDATE_PLUGIN } from './native-plugins';
+import { APP_PLUGIN, LIVE_UPDATE_PLUGIN } from './native-plugins.token';
 import { isNativeShell } from './native';
 import {
   describeFailure,

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SETTINGS } from '../../_app-config/settings';
-import { PREFERENCES_PLUGIN } from './native-plugins';
+import { PREFERENCES_PLUGIN } from './native-plugins.token';
 import { WikiAlertService } from './wiki-alert.service';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));

@@ -9,7 +9,7 @@ import { SETTINGS } from '../../../_app-config/settings';
 import { AnalyticsService } from '../../services/analytics.service';
 import { APP_CONFIG_TOKEN } from '../../services/app-config.token';
 import { BrowserService } from '../../services/browser.service';
-import { DeviceLinksService } from '../../services/device-links';
+import { DeviceLinksService } from '../../services/device-links.service';
 import { MainService } from '../../services/main.service';
 import { TAP_HOLD_MS } from '../../services/tap-guard.service';
 import { HAND_ON_LIMIT_MS } from '../../services/time-limits';

@@ -5,7 +5,7 @@ import { SETTINGS } from '../../../_app-config/settings';
 import { AnalyticsService } from '../../services/analytics.service';
 import { APP_CONFIG_TOKEN } from '../../services/app-config.token';
 import { BrowserService } from '../../services/browser.service';
-import { DeviceLinksService } from '../../services/device-links';
+import { DeviceLinksService } from '../../services/device-links.service';
 import { MainService } from '../../services/main.service';
 import { TapGuardService } from '../../services/tap-guard.service';
 import { UpdateService } from '../../services/update.service';

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeAppConfig } from '../../../_app-config/app-config';
 import { APP_CONFIG_TOKEN } from '../../services/app-config.token';
 import { LiveUpdateClient } from '../../services/live-update.plugin';
-import { APP_PLUGIN, LIVE_UPDATE_PLUGIN } from '../../services/native-plugins';
+import { APP_PLUGIN, LIVE_UPDATE_PLUGIN } from '../../services/native-plugins.token';
 import { UpdateService } from '../../services/update.service';
 import { UpdatePageModule } from './update.module';
 import { PROGRESS_SPEECH_GAP_MS, UpdatePage } from './update.page';
