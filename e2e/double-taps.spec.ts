@@ -3,7 +3,7 @@ import type { Locator } from '@playwright/test';
 
 import { Page, expect, test } from './fixtures';
 import { LOGIN, WIKI, moreScreen, openMore, outside, recordOutside, row } from './more-helpers';
-import { fakeNativeShell, leaveAndComeBack } from './native-shell';
+import { leaveAndComeBack, nativeShell } from './native-shell';
 
 /** Longer than a tap holds its action once it has been handed on. */
 const PAST_THE_HOLD_MS = 1500;
@@ -136,7 +136,7 @@ test.describe('an in-app browser that never answers locks nothing', () => {
   test.beforeEach(async ({ page, edition }) => {
     test.skip(edition === 'vosk', 'the vosk edition opens no in-app browser');
     await recordOutside(page);
-    await fakeNativeShell(page, { 'InAppBrowser.openInSystemBrowser': 'hold' });
+    await nativeShell(page, { 'InAppBrowser.openInSystemBrowser': 'hold' });
   });
 
   // what the taps hand on: not the launch the native shell records as the app starts

@@ -1,20 +1,33 @@
 import { Page } from './fixtures';
 
+// The native shell, faked: the bridge answers the app's plug-in calls from a table, records
+// them, and keeps event listeners so that a test can send the app events.
+
+/** Answers by plug-in call ("App.getInfo"); "hold" keeps a call waiting, "fail" refuses it. */
+export type Answers = Record<string, unknown>;
+
+export interface FakeBridge {
+  /** The answers by plug-in call; a test may change them while the app runs. */
+  answers: Answers;
+  calls: [string, unknown][];
+  listeners: Record<string, ((data: unknown) => void)[]>;
+  /** The calls answered "hold", until a test answers them (`answerHeld`). */
+  held: Record<string, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>;
+}
+
 /**
- * The native shell, faked: the bridge takes every plug-in call the app makes and answers it
- * from a table ("hold": never), records each call, and keeps the event listeners so that a
- * test can send the app events. An in-app browser opened also goes on the page's list of what
- * the app handed outside (`recordOutside`), as "open <address>".
+ * Opens the app's page as the native shell would run it. A stored setting answers from
+ * "Preferences.get <key>" (nothing stored unless given). An in-app browser opened also goes on
+ * the page's list of what the app handed outside (`recordOutside`), as "open <address>".
  */
-export async function fakeNativeShell(page: Page, answers: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript((table: Record<string, unknown>) => {
+export async function nativeShell(page: Page, answers: Answers = {}): Promise<void> {
+  await page.addInitScript((table: Answers) => {
     const w = window as unknown as Record<string, unknown> & { __outside?: string[] };
-    const shell: FakeShell = { calls: [], listeners: {} };
-    w['fakeShell'] = shell;
+    const bridge: FakeBridge = { answers: table, calls: [], listeners: {}, held: {} };
     const methods = [
       ...['getInfo', 'getState', 'configure', 'check', 'download', 'extract', 'reload', 'setStyle', 'hide'],
       ...['get', 'set', 'remove', 'keys', 'lock', 'unlock', 'orientation'],
-      ...['startTrackerWithId', 'trackView', 'trackEvent'],
+      ...['startTrackerWithId', 'addCustomDimension', 'setAppVersion', 'trackView', 'trackEvent'],
       ...['openInWebView', 'openInSystemBrowser', 'openInExternalBrowser', 'close'],
       ...['removeListener', 'removeAllListeners'],
     ];
@@ -22,6 +35,8 @@ export async function fakeNativeShell(page: Page, answers: Record<string, unknow
       ...['App', 'LiveUpdates', 'StatusBar', 'SplashScreen', 'Preferences', 'ScreenOrientation'],
       ...['InAppBrowser', 'AnalyticsTracker'],
     ];
+    const hold = (key: string) => new Promise((resolve, reject) => (bridge.held[key] = { resolve, reject }));
+    w['fakeBridge'] = bridge;
     w['androidBridge'] = { postMessage: () => undefined };
     w['Capacitor'] = {
       PluginHeaders: plugins.map((name) => ({
@@ -33,32 +48,51 @@ export async function fakeNativeShell(page: Page, answers: Record<string, unknow
       })),
       nativePromise(plugin: string, method: string, options: unknown) {
         const key = `${plugin}.${method}`;
-        shell.calls.push([key, options]);
+        bridge.calls.push([key, options]);
         if (key === 'InAppBrowser.openInSystemBrowser')
           w.__outside?.push(`open ${(options as { url: string }).url}`);
-        if (table[key] === 'hold') return new Promise(() => undefined);
-        if (key === 'Preferences.get') return Promise.resolve({ value: null });
-        return Promise.resolve(table[key] ?? {});
+        const answer = table[key];
+        if (answer === 'hold') return hold(key);
+        if (answer === 'fail') return Promise.reject(new Error(`${key} refused`));
+        if (key === 'Preferences.get') {
+          const stored = `Preferences.get ${(options as { key: string }).key}`;
+          if (table[stored] === 'hold') return hold(stored);
+          return Promise.resolve({ value: (table[stored] as string) ?? null });
+        }
+        return Promise.resolve(answer ?? {});
       },
       nativeCallback(plugin: string, method: string, options: { eventName: string }, callback: () => void) {
-        shell.calls.push([`${plugin}.${method}`, options]);
-        (shell.listeners[`${plugin}.${options.eventName}`] ??= []).push(callback);
-        return String(shell.calls.length);
+        bridge.calls.push([`${plugin}.${method}`, options]);
+        (bridge.listeners[`${plugin}.${options.eventName}`] ??= []).push(callback);
+        return String(bridge.calls.length);
       },
     };
   }, answers);
 }
 
-interface FakeShell {
-  calls: [string, unknown][];
-  listeners: Record<string, ((data: unknown) => void)[]>;
-}
+/** The bridge as it stands: its answers, the calls made and the listeners kept. */
+export const bridge = (page: Page) =>
+  page.evaluate(() => (window as unknown as { fakeBridge: FakeBridge }).fakeBridge);
 
-/** Sends a plug-in's event to the app's listeners, as the bridge does from native code. */
+/** The plug-in calls made so far, by name, in order. */
+export const callNames = async (page: Page) => (await bridge(page)).calls.map(([name]) => name);
+
+/** Answers a plug-in call the bridge has held. */
+export const answerHeld = (page: Page, call: string, outcome: 'resolve' | 'reject', value?: unknown) =>
+  page.evaluate(
+    ([key, how, answer]) => {
+      const held = (window as unknown as { fakeBridge: FakeBridge }).fakeBridge.held[key];
+      if (how === 'resolve') held.resolve(answer);
+      else held.reject(new Error(String(answer)));
+    },
+    [call, outcome, value] as const,
+  );
+
+/** Sends a plug-in's event ("App.appStateChange") to the app's listeners, as the bridge does from native code. */
 export async function sendNativeEvent(page: Page, event: string, data: unknown): Promise<void> {
   await page.evaluate(
     ([name, payload]) => {
-      const shell = (window as unknown as { fakeShell: FakeShell }).fakeShell;
+      const shell = (window as unknown as { fakeBridge: FakeBridge }).fakeBridge;
       for (const listener of shell.listeners[name] ?? []) listener(payload);
     },
     [event, data] as const,

@@ -2,6 +2,15 @@ import AxeBuilder from '@axe-core/playwright';
 
 import { expect, Page, test } from './fixtures';
 import { outside, recordOutside } from './more-helpers';
+import {
+  Answers,
+  FakeBridge,
+  answerHeld,
+  bridge,
+  callNames,
+  nativeShell,
+  sendNativeEvent,
+} from './native-shell';
 
 test.describe('start page', () => {
   for (const path of ['/', '/tabs']) {
@@ -75,88 +84,11 @@ test.describe('start page', () => {
 });
 
 // ---------------------------------------------------------------------------
-// The native shell, faked: the bridge answers the app's plug-in calls from a
-// table, records them, and keeps event listeners so a test can send events.
-
-type Answers = Record<string, unknown>;
-
-interface FakeBridge {
-  /** The answers by plug-in call; a test may change them while the app runs. */
-  answers: Answers;
-  calls: [string, unknown][];
-  listeners: Record<string, ((data: unknown) => void)[]>;
-  held: Record<string, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>;
-}
-
-async function nativeShell(page: Page, answers: Answers): Promise<void> {
-  await page.addInitScript((table: Answers) => {
-    const w = window as unknown as Record<string, unknown>;
-    const bridge: FakeBridge = { answers: table, calls: [], listeners: {}, held: {} };
-    const methods = [
-      ...['getInfo', 'configure', 'check', 'download', 'extract', 'reload', 'setStyle', 'hide'],
-      ...['get', 'set', 'remove', 'lock', 'unlock', 'startTrackerWithId', 'trackView', 'trackEvent'],
-      ...['openInWebView', 'openInSystemBrowser', 'removeListener', 'removeAllListeners'],
-      ...['addCustomDimension', 'setAppVersion'],
-    ];
-    const plugins = ['App', 'LiveUpdates', 'StatusBar', 'SplashScreen', 'Preferences', 'AnalyticsTracker'];
-    w['fakeBridge'] = bridge;
-    w['androidBridge'] = { postMessage: () => undefined };
-    w['Capacitor'] = {
-      PluginHeaders: plugins.map((name) => ({
-        name,
-        methods: [
-          ...methods.map((m) => ({ name: m, rtype: 'promise' })),
-          { name: 'addListener', rtype: 'callback' },
-        ],
-      })),
-      nativePromise(plugin: string, method: string, options: unknown) {
-        const key = `${plugin}.${method}`;
-        bridge.calls.push([key, options]);
-        const answer = table[key];
-        if (answer === 'hold')
-          return new Promise((resolve, reject) => (bridge.held[key] = { resolve, reject }));
-        if (answer === 'fail') return Promise.reject(new Error(`${key} refused`));
-        if (plugin === 'Preferences' && method === 'get') {
-          const stored = `Preferences.get ${(options as { key: string }).key}`;
-          if (table[stored] === 'hold')
-            return new Promise((resolve, reject) => (bridge.held[stored] = { resolve, reject }));
-          return Promise.resolve({ value: (table[stored] as string) ?? null });
-        }
-        return Promise.resolve(answer ?? {});
-      },
-      nativeCallback(plugin: string, method: string, options: { eventName: string }, callback: () => void) {
-        bridge.calls.push([`${plugin}.${method}`, options]);
-        (bridge.listeners[`${plugin}.${options.eventName}`] ??= []).push(callback);
-        return String(bridge.calls.length);
-      },
-    };
-  }, answers);
-}
-
-const bridge = (page: Page) =>
-  page.evaluate(() => (window as unknown as { fakeBridge: FakeBridge }).fakeBridge);
-const callNames = async (page: Page) => (await bridge(page)).calls.map(([name]) => name);
+// The app as the native shell runs it, on the fake bridge of native-shell.ts.
 
 /** Sends the live client's progress event to the app's listeners, as the bridge does from native code. */
 const sendProgress = (page: Page, step: 'download' | 'extract', data: unknown) =>
-  page.evaluate(
-    ([event, payload]) =>
-      (window as unknown as { fakeBridge: FakeBridge }).fakeBridge.listeners[event].forEach((listener) =>
-        listener(payload),
-      ),
-    [`LiveUpdates.${step}Progress`, data] as const,
-  );
-
-/** Answers a plug-in call the bridge has held. */
-const answerHeld = (page: Page, call: string, outcome: 'resolve' | 'reject', value?: unknown) =>
-  page.evaluate(
-    ([key, how, answer]) => {
-      const held = (window as unknown as { fakeBridge: FakeBridge }).fakeBridge.held[key];
-      if (how === 'resolve') held.resolve(answer);
-      else held.reject(new Error(String(answer)));
-    },
-    [call, outcome, value] as const,
-  );
+  sendNativeEvent(page, `LiveUpdates.${step}Progress`, data);
 
 /** The version manifest of the edition's download folder. */
 async function manifest(page: Page, version: string | null): Promise<void> {
