@@ -1,4 +1,4 @@
-import { ApplicationRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -6,7 +6,6 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
 import { openStartScreenIfFirstNavigationFails } from './screen/cold-start';
-import { renderAfterEachNavigation } from './screen/render-after-navigation';
 import { mendScreenFocus } from './screen/screen-focus';
 import { followScreenTitles } from './screen/screen-title';
 import { MainService } from './services/main.service';
@@ -26,7 +25,6 @@ export class AppComponent {
     openStartScreenIfFirstNavigationFails(router);
     mendScreenFocus(document);
     followScreenTitles(document, inject(Title));
-    renderAfterEachNavigation(router, inject(ApplicationRef));
     this.initializeApp();
   }
 
