@@ -29,6 +29,15 @@ function sentences(): { page: string; text: string }[] {
 
 const ALL = sentences();
 
+/** The oxygen page's lists of critical illness: when to give oxygen, and the choice of device. */
+function oxygenCriticalIllness(): { page: string; text: string }[] {
+  return ALL.filter(
+    (s) =>
+      s.page === 'oxygen-administration' &&
+      /^(The patient is critically ill|Critical illness)\b/.test(s.text),
+  );
+}
+
 describe('facts stated on several pages', () => {
   it('leave the end of resuscitation to the ambulance crew or the Clinical Desk, never to a doctor or the hospital', () => {
     const continuesUntil = /\b(continue|carry on)\b[^;:]*\b(CPR|resuscitation)\b[^;]*\buntil\b/i;
@@ -103,11 +112,7 @@ describe('facts stated on several pages', () => {
       /\bexcept in suspected carbon monoxide poisoning, smoke inhalation or decompression illness\b[^;]*\b15 litres per minute\b/,
     );
     // The oxygen page counts both as critical illness, in its list of when to give oxygen and in its choice of device.
-    const critical = ALL.filter(
-      (s) =>
-        s.page === 'oxygen-administration' &&
-        /^(The patient is critically ill|Critical illness)\b/.test(s.text),
-    );
+    const critical = oxygenCriticalIllness();
     expect(critical).toHaveLength(2);
     for (const s of critical) {
       expect(s.text).toContain('a serious head injury');
@@ -126,11 +131,7 @@ describe('facts stated on several pages', () => {
     expect(seizures.some((s) => /measured reliably/.test(s.text))).toBe(true);
     expect(seizures.some((s) => /\burgent\b/.test(s.text))).toBe(true);
     // Both of the oxygen page's lists of critical illness name them.
-    const critical = ALL.filter(
-      (s) =>
-        s.page === 'oxygen-administration' &&
-        /^(The patient is critically ill|Critical illness)\b/.test(s.text),
-    );
+    const critical = oxygenCriticalIllness();
     expect(critical).toHaveLength(2);
     for (const s of critical) {
       expect(s.text).toContain('a seizure lasting 5 minutes or more or repeated seizures');
