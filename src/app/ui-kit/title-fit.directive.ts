@@ -27,6 +27,7 @@ export class TitleFitDirective implements AfterViewInit {
       // is an error event ("loop completed with undelivered notifications"). So the title is
       // out of sight of the observer while the class takes effect, and back in the next frame.
       room.unobserve(this.host);
+      cancelAnimationFrame(again);
       again = requestAnimationFrame(() => room.observe(this.host));
     });
     room.observe(this.host);

@@ -31,8 +31,8 @@ export class UpdatePage implements OnDestroy {
   /** What the polite status line says: the progress, at a calm pace (see `pace`). */
   readonly spokenProgress = signal('');
 
-  /** The step and tenth last spoken, and when. */
-  private spoken = { stage: '', at: -Infinity };
+  /** The step, and the step with its tenth, last spoken, and when. */
+  private spoken = { step: '', stage: '', at: -Infinity };
   private speechDue?: ReturnType<typeof setTimeout>;
 
   // Not named `modal`: the UI kit sets that property on a modal's component to its own element.
@@ -72,7 +72,7 @@ export class UpdatePage implements OnDestroy {
     if (step === 'Downloading' && this.updates.progressAmount >= 100) return;
     if (this.stage() === this.spoken.stage) return;
     const wait = this.spoken.at + PROGRESS_SPEECH_GAP_MS - Date.now();
-    if (wait <= 0 || step !== this.spoken.stage.split(' ')[0]) {
+    if (wait <= 0 || step !== this.spoken.step) {
       clearTimeout(this.speechDue);
       this.speechDue = undefined;
       this.speak();
@@ -158,7 +158,7 @@ export class UpdatePage implements OnDestroy {
 
   private speak(): void {
     this.spokenProgress.set(this.updates.progressMessage);
-    this.spoken = { stage: this.stage(), at: Date.now() };
+    this.spoken = { step: this.step(), stage: this.stage(), at: Date.now() };
   }
 
   /** No download, nothing to say: the next download is spoken from its start. */
@@ -166,6 +166,6 @@ export class UpdatePage implements OnDestroy {
     clearTimeout(this.speechDue);
     this.speechDue = undefined;
     this.spokenProgress.set('');
-    this.spoken = { stage: '', at: -Infinity };
+    this.spoken = { step: '', stage: '', at: -Infinity };
   }
 }
