@@ -566,6 +566,32 @@ test.describe('theme stylesheet', () => {
       }
     }
   });
+
+  test('the two faces of the first screen come from the start page, once each, and draw its rows', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/guide');
+    await expect(rows(page).first()).toBeVisible();
+    const section = rows(page).locator('.list-row__section').first();
+    await expect(section).toHaveCSS('font-weight', '600');
+    const fetched = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.ttf'))
+        .map((e) => `${new URL(e.name).pathname} ${(e as PerformanceResourceTiming).initiatorType}`)
+        .sort();
+    });
+    // "link": asked for by the start page itself, not found by the style sheet once rows were laid out
+    expect(fetched).toEqual(['/SourceSansPro-Regular.ttf link', '/SourceSansPro-SemiBold.ttf link']);
+    const used = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((f) => f.style === 'normal' && ['400', '600'].includes(f.weight) && f.status === 'loaded')
+        .map((f) => f.weight)
+        .sort(),
+    );
+    expect([...new Set(used)]).toEqual(['400', '600']);
+  });
 });
 
 test.describe('dark mode readability', () => {

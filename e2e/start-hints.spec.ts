@@ -42,8 +42,9 @@ const drawingsIn = (text: string) =>
     .map((glyph) => glyph.name)
     .sort();
 
-// The kit's definition of the radio element (its tag with its properties' table).
-const RADIO_ELEMENT = /"ion-radio",\{/;
+// The kit's definition of the radio element (its tag with its properties' table), in whichever
+// quotes the minifier wrote the tag.
+const RADIO_ELEMENT = /["'`]ion-radio["'`],\{/;
 
 test('the first list shows with only the scripts the start page names', async ({ page }) => {
   const { scripts, hints } = await namedScripts(page, await (await page.request.get('/')).text());

@@ -265,9 +265,11 @@ async function oneRun(browser, base) {
   return figures;
 }
 
-// The floor is built afresh each time, with the project's own toolchain and start-page hints.
+// The floor is built afresh each time, with the project's own toolchain, chunk merging (as the
+// editions' build scripts ask for it) and start-page hints.
 function buildFloor() {
-  const run = (cmd) => execSync(cmd, { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+  const run = (cmd) => execSync(cmd, { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
   run('npx ng build floor');
   run(`node scripts/preload-hints.mjs www/${FLOOR}`);
   run(`node scripts/compile-hints.mjs www/${FLOOR}`);
