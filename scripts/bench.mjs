@@ -285,7 +285,8 @@ try {
   for (const [i, edition] of [FLOOR, ...editions.filter((e) => e !== FLOOR)].entries()) {
     const dir = join(root, 'www', edition);
     if (!existsSync(join(dir, 'index.html'))) {
-      console.log(`${edition}: no build in www/${edition} (run: npx ng build --configuration ${edition})`);
+      // An edition's own build script merges its chunks and writes its start-page hints, as the floor's build does.
+      console.log(`${edition}: no build in www/${edition} (an edition: npm run build:${edition})`);
       continue;
     }
     const port = PORT_BASE + i;
