@@ -178,7 +178,7 @@ export class CprMetronomePage implements OnInit, OnDestroy {
     };
     let buffer: AudioBuffer | undefined;
     try {
-      // A request or a decoding may never answer: the page must not show STOP over silence.
+      // A request or a decoding may never answer.
       buffer = await withinLimit(load(), START_LIMIT_MS, 'the sound did not start');
     } catch (err) {
       const failed = current();
