@@ -225,6 +225,89 @@ test.describe('CPR metronome', () => {
     });
   }
 
+  // A sound that never arrives: the page gives the start 4 s, then says START again. Each case
+  // holds the first start's answer and can let it come late.
+  const HANGS: [string, (page: Page) => Promise<() => Promise<void>>][] = [
+    [
+      'the sound request never answers',
+      async (page) => {
+        // The first request is held; the later ones load.
+        const held: Route[] = [];
+        await page.route(SOUND, (route) => (held.length ? route.fallback() : void held.push(route)));
+        return async () => {
+          expect(held).toHaveLength(1);
+          const answered = page.waitForEvent('requestfinished', (r) => r.url().endsWith('/110.wav'));
+          await held[0].continue();
+          await answered;
+        };
+      },
+    ],
+    [
+      'the decoding never settles',
+      async (page) => {
+        await page.addInitScript(() => {
+          const w = window as unknown as { __late: (() => Promise<void>)[]; __hang: boolean };
+          w.__late = [];
+          w.__hang = true;
+          const decode = BaseAudioContext.prototype.decodeAudioData;
+          BaseAudioContext.prototype.decodeAudioData = function (this: BaseAudioContext, bytes: ArrayBuffer) {
+            if (!w.__hang) return decode.call(this, bytes);
+            // Settled only when the test says so, with the sound decoded where it still can be.
+            return new Promise<AudioBuffer>((resolve) => {
+              w.__late.push(async () => {
+                const offline = new OfflineAudioContext(1, 1, 44100);
+                resolve(await decode.call(offline, bytes));
+              });
+            });
+          };
+        });
+        return async () => {
+          expect(await page.evaluate(() => (window as unknown as { __late: unknown[] }).__late.length)).toBe(
+            1,
+          );
+          await page.evaluate(() => (window as unknown as { __late: (() => Promise<void>)[] }).__late[0]());
+        };
+      },
+    ],
+  ];
+  for (const [name, hang] of HANGS) {
+    test(`returns to the stopped state when ${name}, plays at the next tap, and a late answer stays silent`, async ({
+      page,
+      consoleLines,
+    }) => {
+      await recordAudio(page);
+      const answerLate = await hang(page);
+      await openMetronome(page);
+      await button(page).click();
+      await expectPlaying(page);
+      // Within the expectation's wait: the page gives up after 4 s.
+      await expectStopped(page);
+      await expect.poll(async () => (await audio(page)).states).toEqual(['closed']);
+      expect((await audio(page)).starts).toEqual([]);
+      expect(consoleLines.filter((l) => l.startsWith('The request failed.'))).toHaveLength(1);
+
+      // The sound loads again: the next tap plays.
+      await page.evaluate(() => ((window as unknown as { __hang: boolean }).__hang = false));
+      await button(page).click();
+      await expectPlaying(page);
+      await expect.poll(() => sounding(page)).toEqual([1]);
+
+      // The first start's answer, after all: it must not start a second beat.
+      await answerLate();
+      // Give the late answer time to be decoded and started, had it been kept.
+      await page.waitForFunction(() => new Promise((r) => setTimeout(() => r(true), 300)));
+      const { states, starts } = await audio(page);
+      expect(states).toEqual(['closed', 'running']);
+      expect(starts.map((s) => s.context)).toEqual([1]);
+      await expectPlaying(page);
+      expect(consoleLines.filter((l) => l.startsWith('The request failed.'))).toHaveLength(1);
+
+      await button(page).click();
+      await expectStopped(page);
+      await expect.poll(async () => (await audio(page)).states).toEqual(['closed', 'closed']);
+    });
+  }
+
   // Web audio that refuses to start, while the page's flag says so: nothing sounds, so nothing may say STOP.
   const REFUSALS: [string, 'context' | 'start'][] = [
     ['the audio context cannot be made', 'context'],

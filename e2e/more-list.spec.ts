@@ -170,6 +170,43 @@ test.describe('More list', () => {
     ]);
   });
 
+  test('a mail window the browser refuses is logged, the prompt closes, and the row opens it again', async ({
+    page,
+    edition,
+    pageErrors,
+    consoleLines,
+  }) => {
+    test.skip(edition === 'corvane', 'the mail prompt is vosk only');
+    await page.addInitScript(() => {
+      const w = window as unknown as { __tries: string[] } & Window;
+      w.__tries = [];
+      w.open = (url?: string | URL) => {
+        w.__tries.push(String(url));
+        throw new DOMException('no new windows here', 'SecurityError');
+      };
+    });
+    const mail = `mailto:${SETTINGS.feedbackEmail}?subject=Feedback%20from%20Orlenda%20App%20v2.0.6`;
+    const tries = () => page.evaluate(() => (window as unknown as { __tries: string[] }).__tries.slice());
+    await openMore(page);
+    const alert = page.locator('ion-alert');
+    for (const time of [1, 2]) {
+      await row(page, 'Submit Feedback').click();
+      await expect(alert.locator('.alert-title')).toHaveText('Submit Feedback');
+      await alert.getByRole('button', { name: 'Submit Feedback' }).click();
+      await expect(alert).toHaveCount(0);
+      expect(await tries()).toEqual(Array(time).fill(mail));
+      expect(consoleLines.filter((l) => l.startsWith('Could not open'))).toHaveLength(time);
+    }
+    expect(consoleLines.find((l) => l.startsWith('Could not open'))).toContain(mail);
+    // and Cancel still closes the prompt with nothing tried
+    await row(page, 'Submit Feedback').click();
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(await tries()).toHaveLength(2);
+    await expect(moreScreen(page)).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
   test('the wiki search route is refused in vosk and the screen stays', async ({ page, edition }) => {
     await openMore(page);
     // A navigation the app itself never offers in vosk: through the history, as a pasted link would.

@@ -69,6 +69,22 @@ test('the first list shows with only the scripts the start page names', async ({
   await expect(page.locator('app-list ion-title')).toHaveText('Orlenda');
 });
 
+test('the start page names the few scripts of a build whose small chunks are merged', async ({ page }) => {
+  // Merged, each edition's start page runs one script and hints 10, and 7 of those 11 are compiled
+  // whole; without merging the same code comes in 32 scripts, 21 of them compiled whole, each a
+  // fetch and a compile of its own. The bounds leave the merged build room for half as many again
+  // (a new shared chunk or two as the code changes), and the unmerged one is twice over them.
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  const { scripts, hints } = await namedScripts(page, await (await page.request.get('/')).text());
+  expect(scripts).toHaveLength(1);
+  expect(hints.length, 'module preload hints').toBeLessThanOrEqual(16);
+  const files = [...new Set([...scripts, ...hints])];
+  const texts = await Promise.all(files.map(async (f) => (await page.request.get(`/${f}`)).text()));
+  expect(texts.filter((text) => text.startsWith(HINT)).length, 'scripts compiled whole').toBeLessThanOrEqual(
+    12,
+  );
+});
+
 test('the start page names no script that the first list does without', async ({ page }) => {
   const { hints } = await namedScripts(page, await (await page.request.get('/')).text());
   // The start page without its hints: the scripts the browser fetches before the rows show are

@@ -27,8 +27,13 @@ export class DeviceLinksService {
 
   /** A "mailto:" address opened in a new window starts the mail app. */
   mail(url: string): void {
-    const hook = window.orlendaDeviceLinks?.mail;
-    if (hook) hook(url);
-    else window.open(url, '_blank');
+    try {
+      const hook = window.orlendaDeviceLinks?.mail;
+      if (hook) hook(url);
+      else window.open(url, '_blank');
+    } catch (error) {
+      // A web view that refuses the window: no mail app opens, and the prompt still closes.
+      console.error('Could not open', url, error);
+    }
   }
 }

@@ -220,6 +220,35 @@ describe('TapGuardService, back in the foreground', () => {
     expect(runs).toEqual([1, 4, 6]);
   });
 
+  it.each([
+    ['the native shell', nativeShell],
+    ['a plain browser', plainBrowser],
+  ])(
+    'in %s, a tap let go on return and then settling leaves the next tap of its name held',
+    async (_s, make) => {
+      const shell = make();
+      const guard = TestBed.inject(TapGuardService);
+      const runs: number[] = [];
+      let settleFirst = () => undefined as void;
+      void guard.run('open', () => (runs.push(1), new Promise<void>((resolve) => (settleFirst = resolve))));
+      // past the hold, so the first tap's own settling would let it go
+      await vi.advanceTimersByTimeAsync(TAP_HOLD_MS + 500);
+      shell.send(shell.gone);
+      shell.send(shell.back);
+      void guard.run('open', () => (runs.push(2), never()));
+      settleFirst();
+      await vi.advanceTimersByTimeAsync(0);
+      void guard.run('open', () => (runs.push(3), never()));
+      await vi.advanceTimersByTimeAsync(HAND_ON_LIMIT_MS - 1);
+      void guard.run('open', () => (runs.push(4), never()));
+      expect(runs).toEqual([1, 2]);
+      // the second tap's own limit still lets it go
+      await vi.advanceTimersByTimeAsync(1);
+      void guard.run('open', () => (runs.push(5), never()));
+      expect(runs).toEqual([1, 2, 5]);
+    },
+  );
+
   it('listens for the app state once, however many taps', async () => {
     nativeShell();
     const app = TestBed.inject(APP_PLUGIN) as unknown as { addListener: ReturnType<typeof vi.fn> };

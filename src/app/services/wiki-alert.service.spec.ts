@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -107,6 +108,21 @@ describe('WikiAlertService', () => {
       podcasts: 5,
       other: 1,
     });
+  });
+
+  it('a count computed for the screen follows the opening of its channel', async () => {
+    const { service } = await start(
+      { 'wiki-alerts': JSON.stringify({ safetyalerts: 7, clinicalupdates: 4, podcasts: 5 }) },
+      { safetyalerts: 10, clinicalupdates: 6, podcasts: 2 },
+    );
+    // read as the More list's template reads it: once drawn, only a change it tracks redraws it
+    const shown = names.map((name) => computed(() => service.getAlertCount(name)));
+    const read = () => shown.map((count) => count());
+    expect(read()).toEqual([3, 2, 0]);
+    service.updateCount('safetyalerts');
+    expect(read()).toEqual([0, 2, 0]);
+    service.updateCount('clinicalupdates');
+    expect(read()).toEqual([0, 0, 0]);
   });
 
   it('gives 0 for names missing or not numeric on either side, and never stores them', async () => {

@@ -148,6 +148,64 @@ describe('CPR metronome page', () => {
     expect(console.error).toHaveBeenCalledWith('The request failed.', expect.anything());
   });
 
+  describe('a sound that never arrives', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+    const never = () => new Promise<never>(() => undefined);
+
+    // [what never answers, how the fake hangs (the request is left unanswered unless it answers here)]
+    const HANGS: [string, (ctx: FakeContext) => void][] = [
+      ['the request', () => undefined],
+      [
+        'the decoding',
+        (ctx) => {
+          ctx.decodeAudioData.mockImplementation(never);
+          responses[0].resolve(ok());
+        },
+      ],
+    ];
+    it.each(HANGS)(
+      'when %s never answers, goes back to the stopped state after 4 s and says why',
+      async (_what, hang) => {
+        const { page } = makePage();
+        page.toggleMetronome();
+        hang(FakeContext.made[0]);
+        await vi.advanceTimersByTimeAsync(3999);
+        expect(page.buttonText()).toBe('STOP CPR METRONOME');
+        expect(FakeContext.made[0].state).toBe('running');
+        await vi.advanceTimersByTimeAsync(1);
+        expect(page.buttonText()).toBe('START CPR METRONOME');
+        expect(FakeContext.made[0].state).toBe('closed');
+        expect(console.error).toHaveBeenCalledWith(
+          'The request failed.',
+          expect.objectContaining({ message: expect.stringMatching(/did not start/) }),
+        );
+      },
+    );
+
+    it('drops an answer that comes after the limit, also while a later start plays', async () => {
+      const { page } = makePage();
+      const lateDecode = deferred<{ duration: number }>();
+      page.toggleMetronome();
+      const [first] = FakeContext.made;
+      first.decodeAudioData.mockReturnValueOnce(lateDecode.promise as Promise<never>);
+      responses[0].resolve(ok());
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(page.playing).toBe(false);
+
+      page.toggleMetronome();
+      responses[1].resolve(ok());
+      await vi.advanceTimersByTimeAsync(0);
+      const second = FakeContext.made[1];
+      expect(FakeContext.made.filter(playing)).toEqual([second]);
+      lateDecode.resolve({ duration: 6 });
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(first.sources[0].started).toBe(0);
+      expect(FakeContext.made.filter(playing)).toEqual([second]);
+      expect(page.buttonText()).toBe('STOP CPR METRONOME');
+    });
+  });
+
   // [what cannot start, how the fake refuses]: nothing sounds, so nothing may say STOP
   const REFUSALS: [string, () => void][] = [
     ['there is no web audio', () => vi.stubGlobal('AudioContext', undefined)],

@@ -4,12 +4,13 @@ import { Platform } from '@ionic/angular/platform';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { MainService } from '../../../services/main.service';
 import { isNativeShell } from '../../../services/native';
+import { withinLimit } from '../../../services/time-limits';
 import { NativeMedia, NativeSoundPlayer } from './native-sound';
 
 type AudioContextCtor = new () => AudioContext;
 
-/** A native start that has not sounded by then has failed: the page must not show STOP over silence. */
-const NATIVE_START_LIMIT_MS = 4000;
+/** A start that has not sounded by then has failed: the page must not show STOP over silence. */
+const START_LIMIT_MS = 4000;
 
 @Component({
   selector: 'app-cpr-metronome',
@@ -114,10 +115,10 @@ export class CprMetronomePage implements OnInit, OnDestroy {
     const limit = setTimeout(() => {
       if (!current()) return;
       this.nativeStart++;
-      this.failedStart(new Error(`the sound did not start within ${NATIVE_START_LIMIT_MS / 1000} s`));
+      this.failedStart(new Error(`the sound did not start within ${START_LIMIT_MS / 1000} s`));
       // Queued behind the loop that has not answered: should it answer after all, it is silenced.
       asked?.stopAndRewind().catch((err) => console.error(err));
-    }, NATIVE_START_LIMIT_MS);
+    }, START_LIMIT_MS);
     (this.nativeMedia ?? Promise.resolve(undefined))
       .then((media) => {
         if (!current()) return;
@@ -165,20 +166,28 @@ export class CprMetronomePage implements OnInit, OnDestroy {
       this.failedStart(err);
       return;
     }
-    let bytes: ArrayBuffer;
-    let buffer: AudioBuffer;
-    try {
+    // Past the limit this start has failed, and an answer that comes after all is dropped.
+    let givenUp = false;
+    const current = () => !givenUp && this.isCurrent(context);
+    const load = async (): Promise<AudioBuffer | undefined> => {
       const response = await fetch(this.audioURL);
       if (!response.ok) throw new Error(`${response.status} ${response.statusText}`);
-      bytes = await response.arrayBuffer();
-      if (!this.isCurrent(context)) return;
-      buffer = await context.decodeAudioData(bytes);
+      const bytes = await response.arrayBuffer();
+      if (!current()) return undefined;
+      return context.decodeAudioData(bytes);
+    };
+    let buffer: AudioBuffer | undefined;
+    try {
+      // A request or a decoding may never answer.
+      buffer = await withinLimit(load(), START_LIMIT_MS, 'the sound did not start');
     } catch (err) {
-      if (this.isCurrent(context)) this.failedStart(err);
+      const failed = current();
+      givenUp = true;
+      if (failed) this.failedStart(err);
       return;
     }
     // Only the latest start may sound: a late answer to a stopped or replaced start is dropped.
-    if (!this.isCurrent(context)) return;
+    if (!buffer || !current()) return;
     try {
       source.buffer = buffer;
       source.loop = true;
