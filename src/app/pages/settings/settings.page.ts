@@ -84,7 +84,7 @@ export class SettingsPage implements OnInit {
   }
 
   hasUpdate(): boolean {
-    return this.updates.updateAvailable;
+    return this.updates.updateAvailable();
   }
 
   startUpdate(): void {

@@ -12,7 +12,7 @@ export class TabsPage {
   constructor(private update: UpdateService) {}
 
   hasUpdate(): boolean {
-    return this.update.updateAvailable;
+    return this.update.updateAvailable();
   }
 
   /**
