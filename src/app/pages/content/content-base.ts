@@ -158,6 +158,7 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
     await this.content.scrollToPoint(0, top, SECTION_SCROLL_MS);
   }
 
+  /** Read by the page's links at each check: the trees' urls are fixed, so the target never changes. */
   openPage(url: string): string | undefined {
     return this.main.searchPages(url, 'url')[0]?.fullPath;
   }

@@ -1,5 +1,5 @@
 import { LocationStrategy } from '@angular/common';
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -23,6 +23,7 @@ function loadSearchResults(): Promise<typeof SearchResultsComponent> {
   templateUrl: 'list.page.html',
   styleUrls: ['list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListPage implements OnInit {
   // Plain: written once in the init hook, before the first check, and fixed for the instance.

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { SETTINGS } from '../../../_app-config/settings';
@@ -55,6 +55,7 @@ function own<T>(table: Record<string, T>, key: string): T | undefined {
   templateUrl: 'settings.page.html',
   styleUrls: ['settings.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettingsPage implements OnInit {
   private readonly config = inject(APP_CONFIG_TOKEN);

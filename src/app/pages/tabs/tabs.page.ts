@@ -1,4 +1,4 @@
-import { Component, HostListener } from '@angular/core';
+import { ChangeDetectionStrategy, Component, HostListener } from '@angular/core';
 
 import { UpdateService } from '../../services/update.service';
 
@@ -7,6 +7,7 @@ import { UpdateService } from '../../services/update.service';
   templateUrl: 'tabs.page.html',
   styleUrls: ['tabs.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {
   constructor(private update: UpdateService) {}

@@ -1,4 +1,13 @@
-import { Component, ElementRef, OnDestroy, effect, inject, signal, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { TapGuardService } from '../../services/tap-guard.service';
@@ -26,6 +35,7 @@ export function offerHeading(updates: UpdateService): string {
   templateUrl: 'update.page.html',
   styleUrls: ['update.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UpdatePage implements OnDestroy {
   private readonly taps = inject(TapGuardService);

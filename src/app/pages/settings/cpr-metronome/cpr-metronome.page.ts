@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { AnalyticsService } from '../../../services/analytics.service';
@@ -16,6 +16,7 @@ const NATIVE_START_LIMIT_MS = 4000;
   templateUrl: './cpr-metronome.page.html',
   styleUrls: ['./cpr-metronome.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CprMetronomePage implements OnInit, OnDestroy {
   // A signal: a start that fails later, in a promise or a timer, must still repaint the page.
