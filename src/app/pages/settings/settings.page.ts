@@ -61,6 +61,7 @@ export class SettingsPage implements OnInit {
   private readonly config = inject(APP_CONFIG_TOKEN);
   private readonly taps = inject(TapGuardService);
 
+  // Fixed at construction, from the build: plain fields that the template reads as they stand.
   readonly isVOSK = this.config.type === 'vosk';
   readonly appType = this.config.name;
   readonly currentVersion = `v${this.config.version}`;
