@@ -41,9 +41,10 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
   readonly data = this._data.asReadonly();
 
   /**
-   * The ticks, one slot per checklist item, shared by the header, the footer and every item.
-   * A plain list changed in place, on purpose: it changes only by a tick or a reset, template
-   * events that have the page checked again, and each check hands the components new records.
+   * The ticks, one slot per checklist item, shared by the header, the footer and every item; the
+   * items write their own slots through their records. A plain list changed in place, on purpose:
+   * it changes only by a tick or a reset, template events that have the page checked again, and
+   * each check hands the components new records.
    */
   checked: boolean[] = [];
   readonly isVOSK = inject(APP_CONFIG_TOKEN).type === 'vosk';
