@@ -35,6 +35,8 @@ module.exports = tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['**/*.spec.ts'],
     rules: {
+      // A screen is checked only when its signals, inputs or events say so (test hosts aside).
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       // The package root re-exports every kit component: importing from it anywhere the start
       // bundle reaches would bring them all into it. Import each piece by its own entry point.
       'no-restricted-imports': [

@@ -5,7 +5,13 @@
 import '@angular/compiler';
 
 import { provideHttpClient } from '@angular/common/http';
-import { Component, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  NgModule,
+  inject,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule, platformBrowser } from '@angular/platform-browser';
 import { Router, RouterModule } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
@@ -27,6 +33,8 @@ import { UiKitModule } from '../src/app/ui-kit/ui-kit.module';
     </ion-content>
   `,
   standalone: false,
+  // as the app's own pages
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class ZoomHarnessPage {}
 
@@ -46,6 +54,8 @@ class ZoomHarnessPage {}
     </ion-content>
   `,
   standalone: false,
+  // as the app's own pages
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class LinksHarnessPage extends ContentBase {}
 

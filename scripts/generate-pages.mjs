@@ -61,7 +61,7 @@ function writePage(treeDir, url) {
   write(join(dir, `${url}.page.scss`), '');
   write(
     join(dir, `${url}.page.ts`),
-    `import { Component } from '@angular/core';
+    `import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ContentBase } from '../../content-base';
 
@@ -70,6 +70,7 @@ import { ContentBase } from '../../content-base';
   templateUrl: './${url}.page.html',
   styleUrls: ['./${url}.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ${n.page} extends ContentBase {}
 `,

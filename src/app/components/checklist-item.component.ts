@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject } from '@angular/core';
 
 import type { ChecklistData } from '../models/content-data';
 import { AnalyticsService } from '../services/analytics.service';
@@ -60,11 +60,14 @@ import { AnalyticsService } from '../services/analytics.service';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChecklistItemComponent implements OnInit {
   private readonly analytics = inject(AnalyticsService);
 
+  /** A new record at each check of the page; its `items` is the page's shared tick list (read as it stands). */
   @Input() data?: ChecklistData;
+  /** Plain: taken in the init hook, before the first check, and fixed for the item. */
   index = 0;
 
   ngOnInit(): void {

@@ -11,7 +11,7 @@ import { ContentComponentModule } from './content.component.module';
 // A stand-in page: the shared tick list and the frame's bindings, as a content page has them.
 @Component({
   template: `
-    <content-header [data]="header" (clear)="cleared = cleared + 1"></content-header>
+    <content-header [data]="headerData()" (clear)="cleared = cleared + 1"></content-header>
     <section-menu [sections]="sections" (scrollTo)="scrolled.push($event)"></section-menu>
     @for (n of itemCount; track $index) {
       <checklist-item [data]="checklistData()">item {{ n }}</checklist-item>
@@ -28,6 +28,11 @@ class HostPage {
   sections?: HTMLElement[];
   cleared = 0;
   scrolled: HTMLElement[] = [];
+
+  // A new record at each check, as the content frame hands them out.
+  headerData(): HeaderData {
+    return { ...this.header };
+  }
 
   checklistData(): ChecklistData {
     return { title: this.title, items: this.checked };

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import type { FooterData } from '../models/content-data';
 
@@ -57,8 +57,10 @@ import type { FooterData } from '../models/content-data';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContentFooterComponent {
+  /** A new record at each check of the page, so the shared tick list is read afresh each time. */
   @Input() data?: FooterData;
 
   hasCheckboxes(): boolean {

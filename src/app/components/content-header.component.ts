@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import type { HeaderData } from '../models/content-data';
 
@@ -32,8 +32,10 @@ import type { HeaderData } from '../models/content-data';
     </ion-header>
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContentHeaderComponent {
+  /** A new record at each check of the page, so the shared tick list is read afresh each time. */
   @Input() data?: HeaderData;
   @Output() clear = new EventEmitter<void>();
 

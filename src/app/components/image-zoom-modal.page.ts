@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Full-screen picture with zoom in, zoom out and close. */
@@ -7,8 +7,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
   template: `
     <!-- zoomed in, the picture is moved about in both directions -->
     <ion-content class="zoom-content" [scrollX]="true">
-      <div class="stage" [class.zoomed]="ratio > 1">
-        <img [src]="img" [alt]="alt" [style.width.%]="ratio * 90" draggable="false" />
+      <div class="stage" [class.zoomed]="ratio() > 1">
+        <img [src]="img" [alt]="alt" [style.width.%]="ratio() * 90" draggable="false" />
       </div>
     </ion-content>
     <ion-footer class="zoom-footer">
@@ -66,6 +66,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImageZoomModalPage {
   private readonly modalCtrl = inject(ModalController);
@@ -75,10 +76,12 @@ export class ImageZoomModalPage {
   @Input() alt = '';
   /** Zoom settings: at most twice the fitted size. */
   readonly sliderOpts = { zoom: { maxRatio: 2 } };
-  ratio = 1;
+  private readonly _ratio = signal(1);
+  /** How far the picture is zoomed: 1 fitted, up to the maximum. */
+  readonly ratio = this._ratio.asReadonly();
 
   zoom(zoomIn: boolean): void {
-    this.ratio = zoomIn ? this.sliderOpts.zoom.maxRatio : 1;
+    this._ratio.set(zoomIn ? this.sliderOpts.zoom.maxRatio : 1);
   }
 
   close(): void {

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 
@@ -50,6 +50,7 @@ import { ImageZoomModalPage } from './image-zoom-modal.page';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImageZoomComponent {
   private readonly modalCtrl = inject(ModalController);

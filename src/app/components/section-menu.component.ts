@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** The page's h4 headings as a menu; a tap asks the page to scroll to one. */
 @Component({
@@ -72,6 +72,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
     }
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SectionMenuComponent {
   @Input() sections?: HTMLElement[];

@@ -3,12 +3,12 @@ import { Injectable, InjectionToken, computed, inject, signal } from '@angular/c
 import { RotationLockService } from './rotation-lock.service';
 import { StorageService } from './storage.service';
 
-export interface AppSettings {
+interface AppSettings {
   dark_mode: string;
   rotation_lock: string;
 }
 
-export type SettingKey = keyof AppSettings;
+type SettingKey = keyof AppSettings;
 
 const DEFAULT_SETTINGS: AppSettings = { dark_mode: 'Disabled', rotation_lock: 'Auto' };
 
@@ -42,6 +42,8 @@ export class AppSettingsService {
   private readonly darkQuery = inject(DARK_SCHEME_QUERY);
   // The pickers and the app element's class follow these; a new record for each change.
   private readonly settings = signal<AppSettings>({ ...DEFAULT_SETTINGS });
+  /** The settings in their key order; written only through `set` and the load at start. */
+  readonly appSettings = this.settings.asReadonly();
   private readonly systemDark = signal(!!this.darkQuery?.matches);
   private readonly darkActive = computed(() => {
     const mode = this.settings().dark_mode;
@@ -56,10 +58,6 @@ export class AppSettingsService {
   ) {
     this.darkModeUpdateListeners();
     this.loadAppSettings();
-  }
-
-  get appSettings(): AppSettings {
-    return this.settings();
   }
 
   get(key: string): string | undefined {

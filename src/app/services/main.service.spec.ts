@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { ModalController, Platform } from '@ionic/angular';
@@ -30,14 +30,14 @@ function setup(options: { edition?: EditionKey; native?: boolean; updateFound?: 
     }),
   };
   const update = {
-    updateAvailable: false,
-    binaryUpdateAvailable: false,
-    downloadInProgress: false,
+    updateAvailable: signal(false),
+    binaryUpdateAvailable: signal(false),
+    downloadInProgress: signal(false),
     /** What the next check finds; a test may change it while the app runs. */
     finds: !!options.updateFound,
     checkForUpdate: vi.fn(async () => {
-      update.updateAvailable = update.finds;
-      return update.updateAvailable;
+      update.updateAvailable.set(update.finds);
+      return update.updateAvailable();
     }),
   };
   const dismissals: (() => void)[] = [];
@@ -288,16 +288,16 @@ describe('MainService start-up and updates', () => {
     });
     dismissals[0]();
     await flush();
-    update.binaryUpdateAvailable = true;
+    update.binaryUpdateAvailable.set(true);
     await main.openUpdateModal();
     expect(modalCtrl.create.mock.calls[1][0]).toMatchObject({
       htmlAttributes: { 'aria-label': 'Orlenda needs to be updated' },
     });
     const [{ canDismiss }] = modalCtrl.create.mock.calls[0] as [{ canDismiss: () => Promise<boolean> }];
     await expect(canDismiss()).resolves.toBe(true);
-    update.downloadInProgress = true;
+    update.downloadInProgress.set(true);
     await expect(canDismiss()).resolves.toBe(false);
-    update.downloadInProgress = false;
+    update.downloadInProgress.set(false);
     await expect(canDismiss()).resolves.toBe(true);
   });
 
@@ -325,7 +325,7 @@ describe('MainService start-up and updates', () => {
     expect(modalCtrl.create).toHaveBeenCalledTimes(2);
     dismissals[1]();
     await flush();
-    update.updateAvailable = false;
+    update.updateAvailable.set(false);
     await main.openUpdateModal();
     expect(modalCtrl.create).toHaveBeenCalledTimes(2);
   });
@@ -363,7 +363,7 @@ describe('MainService start-up and updates', () => {
   it('keeps the modal while a download runs, whatever a check finds meanwhile', async () => {
     const { main, update, modals } = setup({ native: true, updateFound: true });
     await flush();
-    update.downloadInProgress = true;
+    update.downloadInProgress.set(true);
     update.finds = false;
     await main.checkForUpdate(false);
     await flush();
@@ -373,7 +373,7 @@ describe('MainService start-up and updates', () => {
   it('does not show a modal whose update has gone while it was being made', async () => {
     const { main, update, modalCtrl, modals } = setup({ native: true });
     await flush();
-    update.updateAvailable = true;
+    update.updateAvailable.set(true);
     const opening = main.openUpdateModal();
     update.finds = false;
     await main.checkForUpdate(false);
@@ -394,7 +394,7 @@ describe('MainService start-up and updates', () => {
     async (step) => {
       const { main, update, modalCtrl } = setup();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      update.updateAvailable = true;
+      update.updateAvailable.set(true);
       const make = modalCtrl.create.getMockImplementation()!;
       if (step === 'created') modalCtrl.create.mockRejectedValueOnce(new Error('no overlay'));
       else

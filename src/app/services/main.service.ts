@@ -22,10 +22,16 @@ const REDIRECT_UNSAFE = /[^A-Za-z0-9\-._~/:]/gu;
 @Injectable({ providedIn: 'root' })
 export class MainService {
   isVOSK: boolean;
+  /**
+   * The trees, plain objects that the lists and pages read as they stand: every field a screen
+   * shows is written before the node is handed out (urls at start, the colour and the edition's
+   * pages in `findPage`, `fullPath` in `searchPages`), so no screen has one change under it.
+   */
   pageData: Record<TreeId, PageEntry>;
 
   /** The router outlet's theme colour; the empty text for none. */
-  private readonly theme = signal('');
+  private readonly _themeColor = signal('');
+  readonly themeColor = this._themeColor.asReadonly();
   private readonly app = inject(APP_PLUGIN);
   /** The update modal from the moment it is asked for until it has gone; nothing once it could not be shown. */
   private updateModal?: Promise<HTMLIonModalElement | undefined>;
@@ -45,10 +51,6 @@ export class MainService {
     this.updateInit();
     void this.wikiAlerts.checkForWikiUpdates();
     this.analytics.startGoogleAnalytics();
-  }
-
-  get themeColor(): string {
-    return this.theme();
   }
 
   dataTitleToUrl(item: PageEntry): string {
@@ -115,11 +117,11 @@ export class MainService {
   }
 
   setThemeColor(color?: string): void {
-    this.theme.set(color || '');
+    this._themeColor.set(color || '');
   }
 
   themeClass(): string {
-    const color = this.theme();
+    const color = this.themeColor();
     return color ? `theme-${color}` : '';
   }
 
@@ -160,7 +162,7 @@ export class MainService {
 
   /** At most one update modal at a time, and only while an update is known. */
   async openUpdateModal(): Promise<void> {
-    if (!this.updateService.updateAvailable || this.updateModal) return;
+    if (!this.updateService.updateAvailable() || this.updateModal) return;
     const tracked = (this.updateModal = this.showUpdateModal());
     if (!(await tracked)) this.forgetUpdateModal(tracked);
   }
@@ -175,13 +177,13 @@ export class MainService {
         // The kit's dialog lies in its shadow root, out of reach of an id: it takes its name as a label.
         htmlAttributes: { 'aria-label': offerHeading(this.updateService) },
         // No key, back button or gesture takes away a download that only a reload may end.
-        canDismiss: () => Promise.resolve(!this.updateService.downloadInProgress),
+        canDismiss: () => Promise.resolve(!this.updateService.downloadInProgress()),
       });
     } catch (error) {
       console.error('Could not show the update', error);
       return undefined;
     }
-    if (!this.updateService.updateAvailable) {
+    if (!this.updateService.updateAvailable()) {
       // A check found the update gone while the modal was being made; the kit put it in the page hidden.
       modal.remove();
       return undefined;
@@ -202,7 +204,7 @@ export class MainService {
 
   /** Closes the update modal unless a download is under way. */
   private closeUpdateModal(): void {
-    if (this.updateService.downloadInProgress) return;
+    if (this.updateService.downloadInProgress()) return;
     this.updateModal
       ?.then((modal) => modal?.dismiss())
       .catch((error) => console.error('Could not close the update', error));

@@ -97,7 +97,7 @@ describe('UpdateService checks', () => {
     http.expectNone(() => true);
     expect(app.getInfo).not.toHaveBeenCalled();
     expect(live.configure).not.toHaveBeenCalled();
-    expect(service.updateAvailable).toBe(false);
+    expect(service.updateAvailable()).toBe(false);
   });
 
   it.each([
@@ -134,7 +134,7 @@ describe('UpdateService checks', () => {
     await flush();
     answerManifest(http, body);
     await expect(result).resolves.toBe(found);
-    expect(service.binaryUpdateAvailable).toBe(found);
+    expect(service.binaryUpdateAvailable()).toBe(found);
     expect(service.binaryVersionLatest).toBe(latest);
     expect(service.binaryVersionCurrent).toBe('2.0.6');
   });
@@ -163,7 +163,7 @@ describe('UpdateService checks', () => {
     await flush();
     answerManifest(http, { version_2021: '2.0.6' });
     await expect(result).resolves.toBe(found);
-    expect(service.contentUpdateAvailable).toBe(found);
+    expect(service.contentUpdateAvailable()).toBe(found);
   });
 
   // Having no network is normal for this app: a request that got no answer is only a warning.
@@ -196,7 +196,7 @@ describe('UpdateService checks', () => {
     await flush();
     answerManifest(http, new ProgressEvent('error'));
     await expect(result).resolves.toBe(true);
-    expect([service.binaryUpdateAvailable, service.contentUpdateAvailable]).toEqual([false, true]);
+    expect([service.binaryUpdateAvailable(), service.contentUpdateAvailable()]).toEqual([false, true]);
     expect(live.configure).toHaveBeenCalledWith({ channel: 'vosk', updateMethod: 'none' });
   });
 
@@ -247,7 +247,7 @@ describe('UpdateService checks', () => {
     answerManifest(http, { version_2021: '2.0.7' });
     await expect(result).resolves.toBe(true);
     expect(service.binaryVersionCurrent).toBeUndefined();
-    expect([service.binaryUpdateAvailable, service.contentUpdateAvailable]).toEqual([false, true]);
+    expect([service.binaryUpdateAvailable(), service.contentUpdateAvailable()]).toEqual([false, true]);
   });
 
   it.each([
@@ -279,7 +279,7 @@ describe('UpdateService checks', () => {
     await flush();
     answerManifest(http, { version_2021: '2.0.7' });
     await expect(result).resolves.toBe(true);
-    expect([service.binaryUpdateAvailable, service.contentUpdateAvailable]).toEqual([true, false]);
+    expect([service.binaryUpdateAvailable(), service.contentUpdateAvailable()]).toEqual([true, false]);
   });
 
   it.each([
@@ -310,11 +310,11 @@ describe('UpdateService checks', () => {
     await flush();
     answerManifest(http, { version_2021: '2.0.7' }, 'orlenda');
     await flush();
-    expect(service.binaryUpdateAvailable).toBe(true);
+    expect(service.binaryUpdateAvailable()).toBe(true);
     expect(live.configure).toHaveBeenCalledWith({ channel: 'corvane', updateMethod: 'none' });
     failLive(new Error('offline'));
     await expect(result).resolves.toBe(true);
-    expect(service.contentUpdateAvailable).toBe(false);
+    expect(service.contentUpdateAvailable()).toBe(false);
   });
 
   it('clears the flags when a later check finds nothing', async () => {
@@ -329,7 +329,7 @@ describe('UpdateService checks', () => {
     await flush();
     answerManifest(http, { version_2021: '2.0.6' });
     await expect(result).resolves.toBe(false);
-    expect(service.updateAvailable).toBe(false);
+    expect(service.updateAvailable()).toBe(false);
   });
 });
 
@@ -352,7 +352,7 @@ describe('UpdateService checks that do not answer', () => {
     await vi.advanceTimersByTimeAsync(200);
     await expect(result).resolves.toBe(true);
     expect(request.cancelled).toBe(true);
-    expect([service.binaryUpdateAvailable, service.contentUpdateAvailable]).toEqual([false, true]);
+    expect([service.binaryUpdateAvailable(), service.contentUpdateAvailable()]).toEqual([false, true]);
     expect(live.configure).toHaveBeenCalledWith({ channel: 'vosk', updateMethod: 'none' });
     // no answer is this app's normal offline state: a warning, not an error
     expect(console.warn).toHaveBeenCalledWith(
@@ -373,7 +373,7 @@ describe('UpdateService checks that do not answer', () => {
     answerManifest(http, { version_2021: '2.0.7' });
     await vi.advanceTimersByTimeAsync(20_000);
     await expect(result).resolves.toBe(true);
-    expect(service.contentUpdateAvailable).toBe(false);
+    expect(service.contentUpdateAvailable()).toBe(false);
     expect(console.warn).toHaveBeenCalledExactlyOnceWith(
       'Live update check failed',
       'check: no answer within 20 s',
@@ -468,7 +468,7 @@ describe('UpdateService installs', () => {
       `${SETTINGS.updateServer}/orlenda_vosk/app/2.1.0/Orlenda.apk`,
       refused,
     );
-    expect(service.updateAvailable).toBe(true);
+    expect(service.updateAvailable()).toBe(true);
   });
 
   it('opens the install manifest on iOS', async () => {
@@ -494,13 +494,13 @@ describe('UpdateService installs', () => {
     const { service, live, open } = await withContentUpdate();
     const seen: string[] = [];
     live.download.mockImplementation(async (progress) => {
-      seen.push(`${service.downloadInProgress} ${service.progressAmount} ${service.progressMessage}`);
+      seen.push(`${service.downloadInProgress()} ${service.progressAmount()} ${service.progressMessage()}`);
       progress(40);
-      seen.push(`${service.progressAmount} ${service.progressMessage}`);
+      seen.push(`${service.progressAmount()} ${service.progressMessage()}`);
     });
     live.extract.mockImplementation(async (progress) => {
       progress(100);
-      seen.push(`${service.progressAmount} ${service.progressMessage}`);
+      seen.push(`${service.progressAmount()} ${service.progressMessage()}`);
     });
     await installToReload(service);
     expect(seen).toEqual(['true 0 Beginning download...', '40 Downloading: 40%', '100 Extracting: 100%']);
@@ -520,7 +520,7 @@ describe('UpdateService installs', () => {
     const seen: [number, string][] = [];
     const report = async (progress: (percent: number) => void) => {
       progress(percent);
-      seen.push([service.progressAmount, service.progressMessage]);
+      seen.push([service.progressAmount(), service.progressMessage()]);
       return undefined;
     };
     live.download.mockImplementation(report);
@@ -536,19 +536,19 @@ describe('UpdateService installs', () => {
     const { service, live, alertCtrl } = await withContentUpdate();
     live.check.mockResolvedValue({ available: false });
     await service.updateContent();
-    expect(service.downloadInProgress).toBe(false);
-    expect(service.progressMessage).toBe('');
+    expect(service.downloadInProgress()).toBe(false);
+    expect(service.progressMessage()).toBe('');
     expect(live.download).not.toHaveBeenCalled();
     expect(alertCtrl.create).not.toHaveBeenCalled();
     // the re-check is a check: the offer it found gone is withdrawn
-    expect([service.contentUpdateAvailable, service.updateAvailable]).toEqual([false, false]);
+    expect([service.contentUpdateAvailable(), service.updateAvailable()]).toEqual([false, false]);
   });
 
   it('ends the download state and shows the failure alert when a step fails', async () => {
     const { service, live, alertCtrl, alert } = await withContentUpdate();
     live.extract.mockRejectedValue(new Error('disk full'));
     await service.updateContent();
-    expect(service.downloadInProgress).toBe(false);
+    expect(service.downloadInProgress()).toBe(false);
     expect(alertCtrl.create).toHaveBeenCalledExactlyOnceWith({
       header: 'Update failed',
       message: 'Please try again later.',
@@ -563,7 +563,7 @@ describe('UpdateService installs', () => {
     live.check.mockResolvedValue({ available: 'false' } as unknown as { available: boolean });
     await service.updateContent();
     expect(live.download).not.toHaveBeenCalled();
-    expect(service.downloadInProgress).toBe(false);
+    expect(service.downloadInProgress()).toBe(false);
   });
 
   it('starts no second download while one runs', async () => {
@@ -616,13 +616,13 @@ describe('UpdateService installs that stall', () => {
       progress(30);
       // progress keeps the step alive: 50 s after the last report it still runs
       await vi.advanceTimersByTimeAsync(50_000);
-      expect(service.downloadInProgress).toBe(true);
-      expect(service.progressMessage).toBe(`${label}: 30%`);
+      expect(service.downloadInProgress()).toBe(true);
+      expect(service.progressMessage()).toBe(`${label}: 30%`);
       expect(alertCtrl.create).not.toHaveBeenCalled();
 
       await vi.advanceTimersByTimeAsync(10_000);
       await done;
-      expect(service.downloadInProgress).toBe(false);
+      expect(service.downloadInProgress()).toBe(false);
       expect(alertCtrl.create).toHaveBeenCalledExactlyOnceWith({
         header: 'Update failed',
         message: 'Please try again later.',
@@ -632,7 +632,7 @@ describe('UpdateService installs that stall', () => {
 
       // a report from the abandoned step changes nothing
       progress(90);
-      expect([service.downloadInProgress, service.progressAmount]).toEqual([false, 30]);
+      expect([service.downloadInProgress(), service.progressAmount()]).toEqual([false, 30]);
     },
   );
 
@@ -649,17 +649,17 @@ describe('UpdateService installs that stall', () => {
     const done = service.updateContent();
     await vi.advanceTimersByTimeAsync(59_999);
     // the download state begins after the re-check
-    expect(service.downloadInProgress).toBe(step !== 'check');
+    expect(service.downloadInProgress()).toBe(step !== 'check');
     expect(alertCtrl.create).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await done;
-    expect(service.downloadInProgress).toBe(false);
+    expect(service.downloadInProgress()).toBe(false);
     expect(alertCtrl.create).toHaveBeenCalledExactlyOnceWith({
       header: 'Update failed',
       message: 'Please try again later.',
       buttons: ['Ok'],
     });
-    expect(service.contentUpdateAvailable).toBe(true);
+    expect(service.contentUpdateAvailable()).toBe(true);
   });
 
   it('can be started again after a stall', async () => {

@@ -21,9 +21,9 @@ import {
 const VERSION = /^\d[^.]*(\.\d[^.]*)*$/;
 
 /** A check step that has not answered by then counts as a failed one. */
-export const CHECK_LIMIT_MS = 20_000;
+const CHECK_LIMIT_MS = 20_000;
 /** A download or extract with no progress for this long, or a step that has not settled, has failed. */
-export const INSTALL_STALL_MS = 60_000;
+const INSTALL_STALL_MS = 60_000;
 
 /** A version part read as the whole number it begins with; NaN when it begins with none. */
 function versionPart(part: string | undefined): number {
@@ -41,13 +41,18 @@ function isAvailable(answer: unknown): boolean {
 /** Finds binary and live content updates, and installs the one the user asks for. */
 @Injectable({ providedIn: 'root' })
 export class UpdateService {
-  // What the tab badge, the More list and the update modal show: each write shows at once.
-  private readonly binary = signal(false);
-  private readonly content = signal(false);
-  private readonly downloading = signal(false);
-  private readonly progress = signal(0);
-  private readonly message = signal('');
-  private readonly available = computed(() => this.binary() || this.content());
+  // What the tab badge, the More list and the update modal show: written here alone, each write shows at once.
+  private readonly _binaryUpdateAvailable = signal(false);
+  private readonly _contentUpdateAvailable = signal(false);
+  private readonly _downloadInProgress = signal(false);
+  private readonly _progressAmount = signal(0);
+  private readonly _progressMessage = signal('');
+  readonly binaryUpdateAvailable = this._binaryUpdateAvailable.asReadonly();
+  readonly contentUpdateAvailable = this._contentUpdateAvailable.asReadonly();
+  readonly downloadInProgress = this._downloadInProgress.asReadonly();
+  readonly progressAmount = this._progressAmount.asReadonly();
+  readonly progressMessage = this._progressMessage.asReadonly();
+  readonly updateAvailable = computed(() => this.binaryUpdateAvailable() || this.contentUpdateAvailable());
 
   binaryVersionCurrent?: string;
   binaryVersionLatest?: string;
@@ -68,45 +73,6 @@ export class UpdateService {
     private alertCtrl: AlertController,
   ) {}
 
-  get binaryUpdateAvailable(): boolean {
-    return this.binary();
-  }
-  set binaryUpdateAvailable(value: boolean) {
-    this.binary.set(value);
-  }
-
-  get contentUpdateAvailable(): boolean {
-    return this.content();
-  }
-  set contentUpdateAvailable(value: boolean) {
-    this.content.set(value);
-  }
-
-  get downloadInProgress(): boolean {
-    return this.downloading();
-  }
-  set downloadInProgress(value: boolean) {
-    this.downloading.set(value);
-  }
-
-  get progressAmount(): number {
-    return this.progress();
-  }
-  set progressAmount(value: number) {
-    this.progress.set(value);
-  }
-
-  get progressMessage(): string {
-    return this.message();
-  }
-  set progressMessage(value: string) {
-    this.message.set(value);
-  }
-
-  get updateAvailable(): boolean {
-    return this.available();
-  }
-
   /** Always settles, never rejects; off the native shell it answers false and asks nobody. */
   checkForUpdate(): Promise<boolean> {
     if (!isNativeShell()) return Promise.resolve(false);
@@ -114,7 +80,7 @@ export class UpdateService {
       .catch((error: unknown) => {
         // Each step settles on its own; this only keeps a fault of the check from reaching its callers.
         console.error('Update check failed', error);
-        return this.updateAvailable;
+        return this.updateAvailable();
       })
       .finally(() => {
         this.runningCheck = undefined;
@@ -123,14 +89,14 @@ export class UpdateService {
   }
 
   private async runCheck(): Promise<boolean> {
-    this.binaryUpdateAvailable = await this.isBinaryUpdateAvailable();
-    this.contentUpdateAvailable = await this.isContentUpdateAvailable();
-    return this.updateAvailable;
+    this._binaryUpdateAvailable.set(await this.isBinaryUpdateAvailable());
+    this._contentUpdateAvailable.set(await this.isContentUpdateAvailable());
+    return this.updateAvailable();
   }
 
   /** Settles when the install has ended, or at once for a binary update. */
   updateApp(): Promise<void> {
-    if (this.binaryUpdateAvailable) {
+    if (this.binaryUpdateAvailable()) {
       this.updateBinary();
       return Promise.resolve();
     }
@@ -207,7 +173,7 @@ export class UpdateService {
   }
 
   updateBinary(): void {
-    if (!this.binaryUpdateAvailable || !this.binaryVersionLatest) return;
+    if (!this.binaryUpdateAvailable() || !this.binaryVersionLatest) return;
     const ios = this.platform.is('ios');
     // The version comes from the server: encoded, nothing in it can change the address.
     const version = encodeURIComponent(this.binaryVersionLatest);
@@ -223,20 +189,20 @@ export class UpdateService {
 
   /** Downloads, extracts and applies new content; the app reloads on success. */
   async updateContent(): Promise<void> {
-    if (!this.contentUpdateAvailable || this.downloadInProgress) return;
+    if (!this.contentUpdateAvailable() || this.downloadInProgress()) return;
     const attempt = ++this.installAttempt;
-    const current = () => attempt === this.installAttempt && this.downloadInProgress;
+    const current = () => attempt === this.installAttempt && this.downloadInProgress();
     try {
       const answer = await withinLimit(this.liveUpdates.check(), INSTALL_STALL_MS, 'check');
       if (attempt !== this.installAttempt) return;
       if (!isAvailable(answer)) {
         // The content has gone since the check: the offer goes with it.
-        this.contentUpdateAvailable = false;
+        this._contentUpdateAvailable.set(false);
         return;
       }
-      this.downloadInProgress = true;
-      this.progressAmount = 0;
-      this.progressMessage = 'Beginning download...';
+      this._downloadInProgress.set(true);
+      this._progressAmount.set(0);
+      this._progressMessage.set('Beginning download...');
       await withinStallLimit(
         (report) =>
           this.liveUpdates.download((percent) => {
@@ -270,15 +236,15 @@ export class UpdateService {
       console.error('Live update failed', describeFailure(error));
       // A bridge step that answers late belongs to this ended attempt and is ignored.
       this.installAttempt++;
-      this.downloadInProgress = false;
+      this._downloadInProgress.set(false);
       await this.showFailure();
     }
   }
 
   private showProgress(step: string, percent: number): void {
-    this.progressAmount = percent;
+    this._progressAmount.set(percent);
     // Whole numbers, rounded down so "100%" shows only once the step is complete; the bar keeps the exact share.
-    this.progressMessage = `${step}: ${Math.floor(percent)}%`;
+    this._progressMessage.set(`${step}: ${Math.floor(percent)}%`);
   }
 
   private async showFailure(): Promise<void> {

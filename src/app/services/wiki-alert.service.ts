@@ -7,12 +7,12 @@ import { StorageService } from './storage.service';
 import { describeFailure, logRequestFailure } from './time-limits';
 
 /** Notification name to the number of items its wiki channel holds. */
-export type NotificationCounts = Record<string, unknown>;
+type NotificationCounts = Record<string, unknown>;
 
-export const WIKI_ALERTS_KEY = 'wiki-alerts';
+const WIKI_ALERTS_KEY = 'wiki-alerts';
 
 /** The channels whose counts the More tab shows. */
-export const NOTIFICATION_NAMES = ['safetyalerts', 'clinicalupdates', 'podcasts'] as const;
+const NOTIFICATION_NAMES = ['safetyalerts', 'clinicalupdates', 'podcasts'] as const;
 
 /** Only a whole number of items counts; anything else is as good as absent. */
 function isCount(value: unknown): value is number {
@@ -36,8 +36,12 @@ function isCounts(value: unknown): value is NotificationCounts {
 @Injectable({ providedIn: 'root' })
 export class WikiAlertService {
   // The More list's counts follow these as they arrive; a new map for each change, never one changed in place.
-  private readonly remote = signal<NotificationCounts | undefined>(undefined);
-  private readonly local = signal<NotificationCounts | undefined>(undefined);
+  private readonly _wikiAlertsRemote = signal<NotificationCounts | undefined>(undefined);
+  private readonly _wikiAlertsLocal = signal<NotificationCounts | undefined>(undefined);
+  /** Fetched at this start. */
+  readonly wikiAlertsRemote = this._wikiAlertsRemote.asReadonly();
+  /** Last seen by the user. */
+  readonly wikiAlertsLocal = this._wikiAlertsLocal.asReadonly();
   /** Channels opened during this run; the stored counts, read later, are older for them. */
   private readonly seenThisRun = new Set<string>();
 
@@ -45,22 +49,6 @@ export class WikiAlertService {
     private http: HttpClient,
     private storage: StorageService,
   ) {}
-
-  /** Fetched at this start. */
-  get wikiAlertsRemote(): NotificationCounts | undefined {
-    return this.remote();
-  }
-  set wikiAlertsRemote(counts: NotificationCounts | undefined) {
-    this.remote.set(counts);
-  }
-
-  /** Last seen by the user. */
-  get wikiAlertsLocal(): NotificationCounts | undefined {
-    return this.local();
-  }
-  set wikiAlertsLocal(counts: NotificationCounts | undefined) {
-    this.local.set(counts);
-  }
 
   /** Fetches the counts once per start; failures leave every count at 0. */
   checkForWikiUpdates(): Promise<void> {
@@ -70,8 +58,8 @@ export class WikiAlertService {
         if (!isCounts(counts)) throw new Error('the body is not a JSON object');
         // Only the shown channels are kept; until the stored counts arrive nothing counts as new.
         const shown = shownCounts(counts);
-        this.wikiAlertsRemote = shown;
-        this.wikiAlertsLocal = { ...shown };
+        this._wikiAlertsRemote.set(shown);
+        this._wikiAlertsLocal.set({ ...shown });
         return this.loadSeenCounts(shown);
       })
       .catch((error: unknown) =>
@@ -81,19 +69,20 @@ export class WikiAlertService {
 
   getAlertCount(name: string): number {
     if (!this.alertExists(name)) return 0;
-    const fresh = (this.wikiAlertsRemote![name] as number) - (this.wikiAlertsLocal![name] as number);
+    const fresh = (this.wikiAlertsRemote()![name] as number) - (this.wikiAlertsLocal()![name] as number);
     return Math.max(0, fresh);
   }
 
   updateCount(name: string): void {
     if (!this.alertExists(name)) return;
-    this.wikiAlertsLocal = { ...this.wikiAlertsLocal, [name]: this.wikiAlertsRemote![name] };
+    const seen = { ...this.wikiAlertsLocal(), [name]: this.wikiAlertsRemote()![name] };
+    this._wikiAlertsLocal.set(seen);
     this.seenThisRun.add(name);
-    this.storage.setJSON(WIKI_ALERTS_KEY, this.wikiAlertsLocal).catch(() => undefined);
+    this.storage.setJSON(WIKI_ALERTS_KEY, seen).catch(() => undefined);
   }
 
   alertExists(name: string): boolean {
-    return isCount(this.wikiAlertsRemote?.[name]) && isCount(this.wikiAlertsLocal?.[name]);
+    return isCount(this.wikiAlertsRemote()?.[name]) && isCount(this.wikiAlertsLocal()?.[name]);
   }
 
   private async loadSeenCounts(fetched: NotificationCounts): Promise<void> {
@@ -117,8 +106,8 @@ export class WikiAlertService {
   /** The stored counts, except for channels opened while they were being read. */
   private takeSeenCounts(seen: NotificationCounts): void {
     const opened = [...this.seenThisRun];
-    for (const name of opened) seen[name] = this.wikiAlertsRemote![name];
-    this.wikiAlertsLocal = seen;
+    for (const name of opened) seen[name] = this.wikiAlertsRemote()![name];
+    this._wikiAlertsLocal.set(seen);
     // The write made when the channel was opened carried today's counts for the other channels too.
     if (opened.length) this.storage.setJSON(WIKI_ALERTS_KEY, seen).catch(() => undefined);
   }

@@ -243,7 +243,7 @@ describe('ContentBase', () => {
     fixture.detectChanges();
     await settle();
 
-    expect(page.data).toBe(node);
+    expect(page.data()).toBe(node);
     expect(main.setThemeColor).toHaveBeenLastCalledWith('cardiac');
     expect(init).toHaveBeenCalledTimes(1);
     expect(analytics.trackPage).toHaveBeenCalledExactlyOnceWith('Cardiac arrest');
@@ -267,7 +267,7 @@ describe('ContentBase', () => {
     await settle();
     page.ionViewDidEnter();
 
-    expect(page.data).toEqual({});
+    expect(page.data()).toEqual({});
     expect(page.headerData().title).toBeUndefined();
     expect(main.setThemeColor.mock.calls.every((args) => args[0] === undefined)).toBe(true);
     expect(main.setThemeColor).toHaveBeenCalled();

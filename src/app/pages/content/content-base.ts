@@ -34,32 +34,34 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
   protected readonly main = inject(MainService);
   protected readonly browser = inject(BrowserService);
   protected readonly analytics = inject(AnalyticsService);
-  // The node arrives after the page is built, the section headings once its view is.
-  private readonly node = signal({} as PageEntry);
-  private readonly headings = signal<HTMLElement[] | undefined>(undefined);
+  // The node arrives after the page is built, the section headings once its view is; only the page writes them.
+  private readonly _data = signal({} as PageEntry);
+  private readonly _sections = signal<HTMLElement[] | undefined>(undefined);
+  /** The page's node, the tree's own (its fields are filled before the lookup hands it out). */
+  readonly data = this._data.asReadonly();
 
+  /**
+   * The ticks, one slot per checklist item, shared by the header, the footer and every item; the
+   * items write their own slots through their records. A plain list changed in place, on purpose:
+   * it changes only by a tick or a reset, template events that have the page checked again, and
+   * each check hands the components new records.
+   */
   checked: boolean[] = [];
   readonly isVOSK = inject(APP_CONFIG_TOKEN).type === 'vosk';
+  /** Plain: written once in the init hook, before the first check, and fixed for the page. */
   defaultHref?: string;
-  /** From a reset to the next tick: the footer's status says the checklist was cleared. */
+  /** From a reset to the next tick (both template events): the footer's status says the checklist was cleared. */
   private cleared = false;
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild(IonContent, { read: ElementRef }) contentElement?: ElementRef<HTMLElement>;
 
-  get data(): PageEntry {
-    return this.node();
-  }
-  set data(node: PageEntry) {
-    this.node.set(node);
-  }
-
-  /** The page's section headings, for the section menu. */
+  /**
+   * The page's section headings, for the section menu: a read-only view of a signal, read as a
+   * field so that every page template's frame binds it as it stands.
+   */
   get sections(): HTMLElement[] | undefined {
-    return this.headings();
-  }
-  set sections(sections: HTMLElement[] | undefined) {
-    this.headings.set(sections);
+    return this._sections();
   }
 
   ngOnInit(): void {
@@ -79,7 +81,7 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
   init(): void {}
 
   setThemeColor(): void {
-    this.main.setThemeColor(this.data.color);
+    this.main.setThemeColor(this.data().color);
   }
 
   setDefaultHref(): void {
@@ -98,10 +100,10 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
     );
     this.main.findPage(id, path).then(
       (node) => {
-        this.data = node;
+        this._data.set(node);
         this.setThemeColor();
         this.init();
-        this.analytics.trackPage(this.data.title);
+        this.analytics.trackPage(this.data().title);
       },
       // A path the trees do not hold leaves the page in its empty state.
       () => undefined,
@@ -109,7 +111,7 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
   }
 
   headerData(): HeaderData {
-    return { title: this.data.title, defaultHref: this.defaultHref, items: this.checked };
+    return { title: this.data().title, defaultHref: this.defaultHref, items: this.checked };
   }
 
   footerData(): FooterData {
@@ -123,7 +125,7 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
   }
 
   checklistData(): ChecklistData {
-    return { title: this.data.title, items: this.checked };
+    return { title: this.data().title, items: this.checked };
   }
 
   /**
@@ -144,7 +146,7 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
     await this.content.getScrollElement();
     const wrapper = this.contentElement.nativeElement.querySelector(':scope > .wrapper');
     if (!wrapper) return;
-    this.sections = Array.from(wrapper.querySelectorAll('h4'));
+    this._sections.set(Array.from(wrapper.querySelectorAll('h4')));
     outlineUnderTitle(wrapper);
   }
 
@@ -157,6 +159,7 @@ export abstract class ContentBase implements OnInit, AfterViewInit {
     await this.content.scrollToPoint(0, top, SECTION_SCROLL_MS);
   }
 
+  /** Read by the page's links at each check: the trees' urls are fixed, so the target never changes. */
   openPage(url: string): string | undefined {
     return this.main.searchPages(url, 'url')[0]?.fullPath;
   }

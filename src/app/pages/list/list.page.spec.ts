@@ -110,7 +110,7 @@ describe('ListPage', () => {
     list.ngOnInit();
     await settle();
     list.ionViewDidEnter();
-    expect(list.data).toBeUndefined();
+    expect(list.data()).toBeUndefined();
     expect(list.title()).toBe('');
     expect(main.setThemeColor).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { LocationStrategy } from '@angular/common';
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -23,8 +23,10 @@ function loadSearchResults(): Promise<typeof SearchResultsComponent> {
   templateUrl: 'list.page.html',
   styleUrls: ['list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListPage implements OnInit {
+  // Plain: written once in the init hook, before the first check, and fixed for the instance.
   defaultHref?: string;
   readonly resultHref = (url: string | undefined) => this.linkHref(url);
   readonly openResult = (event: MouseEvent, url: string | undefined) => this.openLink(event, url);
@@ -34,12 +36,23 @@ export class ListPage implements OnInit {
   /** From will-leave to the next will-enter: a search report then must not recolour the screen shown. */
   private left = false;
   private readonly taps = inject(TapGuardService);
-  // What the template shows; the node and the results view arrive after the screen is built.
-  private readonly node = signal<PageEntry | undefined>(undefined);
-  private readonly text = signal<string | undefined>(undefined);
-  private readonly blank = signal(true);
-  private readonly results = signal<PageEntry[]>([]);
-  private readonly view = signal<typeof SearchResultsComponent | null>(null);
+  // What the template shows, written by this screen alone; the node and the results view arrive
+  // after the screen is built.
+  private readonly _data = signal<PageEntry | undefined>(undefined);
+  private readonly _searchValue = signal<string | undefined>(undefined);
+  private readonly _searchValueEmpty = signal(true);
+  private readonly _searchResults = signal<PageEntry[]>([]);
+  private readonly _resultsView = signal<typeof SearchResultsComponent | null>(null);
+  /** The node shown; none until the lookup delivers it. */
+  readonly data = this._data.asReadonly();
+  /** The search bar's text. */
+  readonly searchValue = this._searchValue.asReadonly();
+  /** The search text was missing or blank at the last search. */
+  readonly searchValueEmpty = this._searchValueEmpty.asReadonly();
+  /** The leaf pages found by the last search. */
+  readonly searchResults = this._searchResults.asReadonly();
+  /** The results' view, once its chunk has loaded. */
+  readonly resultsView = this._resultsView.asReadonly();
 
   constructor(
     private route: ActivatedRoute,
@@ -49,43 +62,6 @@ export class ListPage implements OnInit {
     private navCtrl: NavController,
     private locationStrategy: LocationStrategy,
   ) {}
-
-  /** The node shown; none until the lookup delivers it. */
-  get data(): PageEntry | undefined {
-    return this.node();
-  }
-  set data(node: PageEntry | undefined) {
-    this.node.set(node);
-  }
-
-  /** The search bar's text. */
-  get searchValue(): string | undefined {
-    return this.text();
-  }
-  set searchValue(value: string | undefined) {
-    this.text.set(value);
-  }
-
-  /** The search text was missing or blank at the last search. */
-  get searchValueEmpty(): boolean {
-    return this.blank();
-  }
-  set searchValueEmpty(empty: boolean) {
-    this.blank.set(empty);
-  }
-
-  /** The leaf pages found by the last search. */
-  get searchResults(): PageEntry[] {
-    return this.results();
-  }
-  set searchResults(results: PageEntry[]) {
-    this.results.set(results);
-  }
-
-  /** The results' view, once its chunk has loaded. */
-  get resultsView(): typeof SearchResultsComponent | null {
-    return this.view();
-  }
 
   ngOnInit(): void {
     this.listUrl = '/' + routePath(this.router).join('/');
@@ -106,9 +82,9 @@ export class ListPage implements OnInit {
   }
 
   ionViewDidLeave(): void {
-    this.searchValue = '';
-    this.searchResults = [];
-    this.searchValueEmpty = true;
+    this._searchValue.set('');
+    this._searchResults.set([]);
+    this._searchValueEmpty.set(true);
   }
 
   getData(): void {
@@ -119,7 +95,7 @@ export class ListPage implements OnInit {
     const path = at < 0 ? undefined : this.listUrl.slice(at + marker.length);
     this.main.findPage(id, path).then(
       (node) => {
-        this.data = node;
+        this._data.set(node);
         this.setThemeColor();
         // Fetched while nothing else runs, so that the first search with results fetches nothing.
         if (node.search) whenIdle(() => void this.loadResultsView());
@@ -137,28 +113,29 @@ export class ListPage implements OnInit {
   }
 
   setThemeColor(): void {
-    if (this.searchValueEmpty) {
-      if (this.data) this.main.setThemeColor(this.data.color);
+    if (this.searchValueEmpty()) {
+      const node = this.data();
+      if (node) this.main.setThemeColor(node.color);
     } else {
-      this.main.setThemeColor(this.searchResults.length ? 'success' : 'danger');
+      this.main.setThemeColor(this.searchResults().length ? 'success' : 'danger');
     }
   }
 
   /** The title shown in the toolbar. */
   title(): string {
-    if (!this.searchValueEmpty) return 'Search Results';
-    return this.data?.title ?? '';
+    if (!this.searchValueEmpty()) return 'Search Results';
+    return this.data()?.title ?? '';
   }
 
   /** Results are shown (and scrolled by the virtual list rather than the content). */
   hasResults(): boolean {
-    return !this.searchValueEmpty && this.searchResults.length > 0;
+    return !this.searchValueEmpty() && this.searchResults().length > 0;
   }
 
   /** What the live region reads after each change of the search; nothing while it is empty. */
   searchStatus(): string {
-    if (this.searchValueEmpty) return '';
-    const n = this.searchResults.length;
+    if (this.searchValueEmpty()) return '';
+    const n = this.searchResults().length;
     if (!n) return 'No results';
     return n === 1 ? '1 result' : `${n} results`;
   }
@@ -184,19 +161,21 @@ export class ListPage implements OnInit {
   }
 
   onSearchInput(value: string | null | undefined): void {
-    this.searchValue = value ?? '';
+    this._searchValue.set(value ?? '');
     this.search();
   }
 
   search(): void {
-    this.searchValueEmpty = !this.searchValue || !this.searchValue.trim();
-    this.searchResults = this.searchValueEmpty ? [] : this.main.searchPages(this.searchValue as string);
+    const text = this.searchValue();
+    const empty = !text || !text.trim();
+    this._searchValueEmpty.set(empty);
+    this._searchResults.set(empty ? [] : this.main.searchPages(text));
     if (!this.left) this.setThemeColor();
-    if (this.searchResults.length && !this.resultsView) void this.loadResultsView();
+    if (this.searchResults().length && !this.resultsView()) void this.loadResultsView();
   }
 
   private async loadResultsView(): Promise<void> {
-    this.view.set(await loadSearchResults());
+    this._resultsView.set(await loadSearchResults());
   }
 
   clickedItem(event: MouseEvent, item: PageEntry): void {

@@ -1,5 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -45,6 +45,7 @@ import { PageEntry } from '../../models/page-entry';
   // The rows look like the list screen's own.
   styleUrls: ['list.page.scss'],
   styles: ':host { display: block; height: 100%; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchResultsComponent {
   /** A result row's height in px (one line of the kit's item): the virtual list's step. */

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, AlertOptions } from '@ionic/angular';
@@ -59,7 +60,7 @@ function setup(edition: EditionKey) {
         main as unknown as MainService,
         browser as unknown as BrowserService,
         wiki as unknown as WikiAlertService,
-        { updateAvailable: false } as unknown as UpdateService,
+        { updateAvailable: signal(false) } as unknown as UpdateService,
         analytics as unknown as AnalyticsService,
         alertCtrl as unknown as AlertController,
         links as unknown as DeviceLinksService,
@@ -249,7 +250,7 @@ describe('More list while an update is available', () => {
   ];
   for (const [edition, rows] of cases) {
     it(`${edition}: leads with the UPDATE row in "danger", which opens the modal, and drops it once the update is gone`, async () => {
-      const updates = { updateAvailable: true };
+      const updates = { updateAvailable: signal(true) };
       const main = {
         setThemeColor: vi.fn(),
         checkForUpdate: vi.fn(() => Promise.resolve()),
@@ -284,7 +285,7 @@ describe('More list while an update is available', () => {
       (update as HTMLElement).click();
       expect(main.openUpdateModal).toHaveBeenCalledOnce();
 
-      updates.updateAvailable = false;
+      updates.updateAvailable.set(false);
       fixture.detectChanges();
       expect(headings()[0]).toBe('TOOLS');
       expect(el.querySelectorAll('ion-item')).toHaveLength(rows - 1);

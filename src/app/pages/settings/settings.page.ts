@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { SETTINGS } from '../../../_app-config/settings';
@@ -55,11 +55,13 @@ function own<T>(table: Record<string, T>, key: string): T | undefined {
   templateUrl: 'settings.page.html',
   styleUrls: ['settings.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettingsPage implements OnInit {
   private readonly config = inject(APP_CONFIG_TOKEN);
   private readonly taps = inject(TapGuardService);
 
+  // Fixed at construction, from the build: plain fields that the template reads as they stand.
   readonly isVOSK = this.config.type === 'vosk';
   readonly appType = this.config.name;
   readonly currentVersion = `v${this.config.version}`;
@@ -84,7 +86,7 @@ export class SettingsPage implements OnInit {
   }
 
   hasUpdate(): boolean {
-    return this.updates.updateAvailable;
+    return this.updates.updateAvailable();
   }
 
   startUpdate(): void {

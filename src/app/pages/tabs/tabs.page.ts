@@ -1,4 +1,4 @@
-import { Component, HostListener } from '@angular/core';
+import { ChangeDetectionStrategy, Component, HostListener } from '@angular/core';
 
 import { UpdateService } from '../../services/update.service';
 
@@ -7,12 +7,13 @@ import { UpdateService } from '../../services/update.service';
   templateUrl: 'tabs.page.html',
   styleUrls: ['tabs.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {
   constructor(private update: UpdateService) {}
 
   hasUpdate(): boolean {
-    return this.update.updateAvailable;
+    return this.update.updateAvailable();
   }
 
   /**

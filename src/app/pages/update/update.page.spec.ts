@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { WritableSignal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController, Platform } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,16 +15,21 @@ import { PROGRESS_SPEECH_GAP_MS, UpdatePage } from './update.page';
 
 const OFFER_START = 'An update to Orlenda is available.';
 
-type UpdateState = Pick<
-  UpdateService,
-  | 'binaryUpdateAvailable'
-  | 'contentUpdateAvailable'
-  | 'downloadInProgress'
-  | 'progressAmount'
-  | 'progressMessage'
->;
+interface UpdateState {
+  binaryUpdateAvailable: boolean;
+  contentUpdateAvailable: boolean;
+  downloadInProgress: boolean;
+  progressAmount: number;
+  progressMessage: string;
+}
 
-// The page over the real update service, its plug-ins faked; a test sets the service's state directly.
+/** Puts the service in a state at once, as its own checks and installs would, step by step. */
+function setState(service: UpdateService, patch: Partial<UpdateState>): void {
+  const own = service as unknown as Record<string, WritableSignal<unknown>>;
+  for (const [key, value] of Object.entries(patch)) own[`_${key}`].set(value);
+}
+
+// The page over the real update service, its plug-ins faked; a test puts the service in a state directly.
 describe('UpdatePage', () => {
   let service: UpdateService;
   let live: { [K in keyof LiveUpdateClient]: ReturnType<typeof vi.fn> };
@@ -55,7 +61,7 @@ describe('UpdatePage', () => {
       ],
     });
     service = TestBed.inject(UpdateService);
-    service.contentUpdateAvailable = true;
+    setState(service, { contentUpdateAvailable: true });
   });
 
   afterEach(() => {
@@ -111,7 +117,7 @@ describe('UpdatePage', () => {
   ];
 
   it.each(cases)('shows the texts for %s', (_label, patch, [heading, body, skip, button]) => {
-    Object.assign(service, patch);
+    setState(service, patch);
     const { text } = render();
     expect(text('.update__heading')).toBe(heading);
     expect(text('.update__body')).toContain(body);
@@ -134,7 +140,7 @@ describe('UpdatePage', () => {
     expect(el.querySelector('.update__progress')).toBeNull();
     expect(disabled()).toEqual([null, null]);
 
-    Object.assign(service, {
+    setState(service, {
       downloadInProgress: true,
       progressAmount: 35.7,
       progressMessage: 'Downloading: 35%',
@@ -151,11 +157,11 @@ describe('UpdatePage', () => {
     expect(text('.update__skip')).toBe('Downloading: 35%');
     expect(disabled()).toEqual(['true', 'true']);
 
-    Object.assign(service, { progressAmount: 20, progressMessage: 'Extracting: 20%' });
+    setState(service, { progressAmount: 20, progressMessage: 'Extracting: 20%' });
     fixture.detectChanges();
     expect(el.querySelector('.update__progress')!.getAttribute('aria-label')).toBe('Extracting');
 
-    service.downloadInProgress = false;
+    setState(service, { downloadInProgress: false });
     fixture.detectChanges();
     expect(el.querySelector('.update__progress')).toBeNull();
     expect(text('.update__skip')).toBe('Skip for now');
@@ -167,18 +173,18 @@ describe('UpdatePage', () => {
     const click = (sel: string) => (el.querySelector(sel) as HTMLElement).click();
     const install = vi.spyOn(service, 'updateApp');
 
-    service.downloadInProgress = true;
+    setState(service, { downloadInProgress: true });
     click('.update__skip');
     click('.update__button');
     expect(dismiss).not.toHaveBeenCalled();
     expect(install).not.toHaveBeenCalled();
 
-    service.downloadInProgress = false;
+    setState(service, { downloadInProgress: false });
     click('.update__button');
     expect(install).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(live.reload).toHaveBeenCalled());
     expect(dismiss).not.toHaveBeenCalled();
-    service.downloadInProgress = false;
+    setState(service, { downloadInProgress: false });
     click('.update__skip');
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
@@ -191,7 +197,7 @@ describe('UpdatePage', () => {
       'fails after a check withdrew the update meanwhile',
       () =>
         live.download.mockImplementation(async () => {
-          service.contentUpdateAvailable = false;
+          setState(service, { contentUpdateAvailable: false });
           throw new Error('gone');
         }),
       1,
@@ -214,7 +220,7 @@ describe('UpdatePage', () => {
       const view = render();
       const status = view.el.querySelector('[role="status"]')!;
       const report = (amount: number, message: string) => {
-        Object.assign(service, {
+        setState(service, {
           downloadInProgress: true,
           progressAmount: amount,
           progressMessage: message,
@@ -279,7 +285,7 @@ describe('UpdatePage', () => {
       const { fixture, report, later, spoken } = download();
       report(0, 'Beginning download...');
       report(50, 'Downloading: 50%');
-      service.downloadInProgress = false;
+      setState(service, { downloadInProgress: false });
       fixture.detectChanges();
       expect(spoken()).toBe('');
       // the change held back from the ended download is not said

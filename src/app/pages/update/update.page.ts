@@ -1,4 +1,13 @@
-import { Component, ElementRef, OnDestroy, effect, inject, signal, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { TapGuardService } from '../../services/tap-guard.service';
@@ -15,7 +24,9 @@ export const PROGRESS_SPEECH_GAP_MS = 5_000;
 
 /** The heading the modal opens with; it also names the modal's dialog. */
 export function offerHeading(updates: UpdateService): string {
-  return updates.binaryUpdateAvailable ? 'Orlenda needs to be updated' : 'Orlenda has new content available';
+  return updates.binaryUpdateAvailable()
+    ? 'Orlenda needs to be updated'
+    : 'Orlenda has new content available';
 }
 
 /** Full-screen offer of a found update; every text follows the update service's state on each render. */
@@ -24,12 +35,14 @@ export function offerHeading(updates: UpdateService): string {
   templateUrl: 'update.page.html',
   styleUrls: ['update.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UpdatePage implements OnDestroy {
   private readonly taps = inject(TapGuardService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** What the polite status line says: the progress, at a calm pace (see `pace`). */
-  readonly spokenProgress = signal('');
+  private readonly _spokenProgress = signal('');
+  readonly spokenProgress = this._spokenProgress.asReadonly();
 
   /** The step, and the step with its tenth, last spoken, and when. */
   private spoken = { step: '', stage: '', at: -Infinity };
@@ -69,7 +82,7 @@ export class UpdatePage implements OnDestroy {
       return;
     }
     const step = this.step();
-    if (step === 'Downloading' && this.updates.progressAmount >= 100) return;
+    if (step === 'Downloading' && this.updates.progressAmount() >= 100) return;
     if (this.stage() === this.spoken.stage) return;
     const wait = this.spoken.at + PROGRESS_SPEECH_GAP_MS - Date.now();
     if (wait <= 0 || step !== this.spoken.step) {
@@ -88,7 +101,7 @@ export class UpdatePage implements OnDestroy {
   }
 
   isDownloading(): boolean {
-    return this.updates.downloadInProgress;
+    return this.updates.downloadInProgress();
   }
 
   textHeading(): string {
@@ -102,18 +115,18 @@ export class UpdatePage implements OnDestroy {
   }
 
   textSkip(): string {
-    if (this.isDownloading()) return this.updates.progressMessage;
+    if (this.isDownloading()) return this.updates.progressMessage();
     return 'Skip for now';
   }
 
   textUpdate(): string {
     if (this.isDownloading()) return 'Do not close this app';
-    if (this.updates.binaryUpdateAvailable) return 'Download and install';
+    if (this.updates.binaryUpdateAvailable()) return 'Download and install';
     return 'Update';
   }
 
   progressWidth(): string {
-    return `${this.updates.progressAmount}%`;
+    return `${this.updates.progressAmount()}%`;
   }
 
   /** The bar's name: the step it shows. */
@@ -123,7 +136,7 @@ export class UpdatePage implements OnDestroy {
 
   /** The bar's value for assistive technology: the whole percent its text shows. */
   progressValue(): number {
-    return Math.floor(this.updates.progressAmount);
+    return Math.floor(this.updates.progressAmount());
   }
 
   skip(): void {
@@ -142,22 +155,22 @@ export class UpdatePage implements OnDestroy {
     if (this.isDownloading()) return;
     await this.updates.updateApp();
     // The install found the update gone, or a check withdrew it meanwhile: nothing is left to offer.
-    if (!this.isDownloading() && !this.updates.updateAvailable)
+    if (!this.isDownloading() && !this.updates.updateAvailable())
       await this.modalCtrl.dismiss().catch(() => undefined);
   }
 
   /** The install's step: "Downloading" (from "Beginning download...") or "Extracting". */
   private step(): string {
-    return this.updates.progressMessage.startsWith('Extracting') ? 'Extracting' : 'Downloading';
+    return this.updates.progressMessage().startsWith('Extracting') ? 'Extracting' : 'Downloading';
   }
 
   /** The step and the tenth it has reached. */
   private stage(): string {
-    return `${this.step()} ${Math.floor(this.updates.progressAmount / 10)}`;
+    return `${this.step()} ${Math.floor(this.updates.progressAmount() / 10)}`;
   }
 
   private speak(): void {
-    this.spokenProgress.set(this.updates.progressMessage);
+    this._spokenProgress.set(this.updates.progressMessage());
     this.spoken = { step: this.step(), stage: this.stage(), at: Date.now() };
   }
 
@@ -165,7 +178,7 @@ export class UpdatePage implements OnDestroy {
   private quiet(): void {
     clearTimeout(this.speechDue);
     this.speechDue = undefined;
-    this.spokenProgress.set('');
+    this._spokenProgress.set('');
     this.spoken = { step: '', stage: '', at: -Infinity };
   }
 }

@@ -133,7 +133,7 @@ describe('CPR metronome page', () => {
     page.toggleMetronome();
     responses[0].resolve(answer() as Promise<Response>);
     await settle();
-    expect(page.playing).toBe(false);
+    expect(page.playing()).toBe(false);
     expect(FakeContext.made[0].state).toBe('closed');
     expect(console.error).toHaveBeenCalledWith('The request failed.', expect.anything());
   });
@@ -144,7 +144,7 @@ describe('CPR metronome page', () => {
     FakeContext.made[0].decodeAudioData.mockRejectedValueOnce(new Error('bad data'));
     responses[0].resolve(ok());
     await settle();
-    expect(page.playing).toBe(false);
+    expect(page.playing()).toBe(false);
     expect(console.error).toHaveBeenCalledWith('The request failed.', expect.anything());
   });
 
@@ -268,7 +268,7 @@ describe('CPR metronome page', () => {
     vi.spyOn(ctx, 'close').mockRejectedValue(new DOMException('already closing', 'InvalidStateError'));
     page.toggleMetronome();
     await expect(page.stopMetronomeBrowser()).resolves.toBeUndefined();
-    expect(page.playing).toBe(false);
+    expect(page.playing()).toBe(false);
     expect(console.error).toHaveBeenCalledWith(expect.objectContaining({ name: 'InvalidStateError' }));
   });
 

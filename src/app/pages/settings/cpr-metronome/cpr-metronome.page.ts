@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { AnalyticsService } from '../../../services/analytics.service';
@@ -17,16 +17,12 @@ const START_LIMIT_MS = 4000;
   templateUrl: './cpr-metronome.page.html',
   styleUrls: ['./cpr-metronome.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CprMetronomePage implements OnInit, OnDestroy {
   // A signal: a start that fails later, in a promise or a timer, must still repaint the page.
-  private readonly playingState = signal(false);
-  get playing(): boolean {
-    return this.playingState();
-  }
-  set playing(value: boolean) {
-    this.playingState.set(value);
-  }
+  private readonly _playing = signal(false);
+  readonly playing = this._playing.asReadonly();
   audioURL = 'assets/sounds/110.wav';
   audioFile?: NativeMedia;
   audioContext?: AudioContext;
@@ -64,11 +60,11 @@ export class CprMetronomePage implements OnInit, OnDestroy {
   }
 
   toggleMetronome(): void {
-    this.playing = !this.playing;
+    this._playing.update((playing) => !playing);
     if (this.useNative()) {
-      if (this.playing) this.startMetronomeNative();
+      if (this.playing()) this.startMetronomeNative();
       else this.stopMetronomeNative();
-    } else if (this.playing) {
+    } else if (this.playing()) {
       this.startMetronomeBrowser();
     } else {
       this.stopMetronomeBrowser();
@@ -76,19 +72,19 @@ export class CprMetronomePage implements OnInit, OnDestroy {
   }
 
   iconName(): string {
-    return this.playing ? 'volume-up' : 'volume-mute';
+    return this.playing() ? 'volume-up' : 'volume-mute';
   }
 
   circleClass(): string {
-    return this.playing ? 'is-playing' : 'is-paused';
+    return this.playing() ? 'is-playing' : 'is-paused';
   }
 
   buttonText(): string {
-    return this.playing ? 'STOP CPR METRONOME' : 'START CPR METRONOME';
+    return this.playing() ? 'STOP CPR METRONOME' : 'START CPR METRONOME';
   }
 
   buttonColor(): string {
-    return this.playing ? 'danger' : 'primary';
+    return this.playing() ? 'danger' : 'primary';
   }
 
   initMetronomeNative(): Promise<NativeMedia | undefined> {
@@ -215,7 +211,7 @@ export class CprMetronomePage implements OnInit, OnDestroy {
   /** A start that cannot play returns the page to its stopped state. */
   private failedStart(err: unknown): void {
     console.error('The request failed.', err);
-    this.playing = false;
+    this._playing.set(false);
     if (!this.useNative()) this.stopMetronomeBrowser();
   }
 }

@@ -106,7 +106,7 @@ describe('native metronome sound', () => {
     page.toggleMetronome();
     await answered();
     expect(audio.loopStarts).toEqual([0, 0]);
-    expect(page.playing).toBe(true);
+    expect(page.playing()).toBe(true);
     expect(console.error).not.toHaveBeenCalled();
     page.ngOnDestroy();
     await answered();

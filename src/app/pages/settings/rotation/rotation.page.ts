@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { SETTING_OPTIONS } from '../../../services/app-settings.service';
 import { OptionPicker } from '../option-picker';
@@ -8,6 +8,7 @@ import { OptionPicker } from '../option-picker';
   templateUrl: '../option-picker.html',
   styleUrls: ['rotation.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RotationPage extends OptionPicker {
   readonly options = SETTING_OPTIONS.rotation_lock;

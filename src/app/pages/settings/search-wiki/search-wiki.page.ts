@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AnalyticsService } from '../../../services/analytics.service';
@@ -13,8 +13,10 @@ let visits = 0;
   templateUrl: 'search-wiki.page.html',
   styleUrls: ['search-wiki.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchWikiPage {
+  /** Plain: only the field's two-way binding writes it, a template event that has the page checked. */
   searchQuery = '';
   private readonly taps = inject(TapGuardService);
   /**

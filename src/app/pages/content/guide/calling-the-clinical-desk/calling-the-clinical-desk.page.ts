@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ContentBase } from '../../content-base';
 
@@ -7,5 +7,6 @@ import { ContentBase } from '../../content-base';
   templateUrl: './calling-the-clinical-desk.page.html',
   styleUrls: ['./calling-the-clinical-desk.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CallingTheClinicalDeskPage extends ContentBase {}

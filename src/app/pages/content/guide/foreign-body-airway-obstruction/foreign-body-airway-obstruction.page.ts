@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ContentBase } from '../../content-base';
 
@@ -7,5 +7,6 @@ import { ContentBase } from '../../content-base';
   templateUrl: './foreign-body-airway-obstruction.page.html',
   styleUrls: ['./foreign-body-airway-obstruction.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForeignBodyAirwayObstructionPage extends ContentBase {}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ContentBase } from '../../content-base';
 
@@ -7,5 +7,6 @@ import { ContentBase } from '../../content-base';
   templateUrl: './possible-causes-of-altered-level-of-consciousness.page.html',
   styleUrls: ['./possible-causes-of-altered-level-of-consciousness.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PossibleCausesOfAlteredLevelOfConsciousnessPage extends ContentBase {}

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ContentBase } from '../../content-base';
 
@@ -7,5 +7,6 @@ import { ContentBase } from '../../content-base';
   templateUrl: './the-primary-and-secondary-survey.page.html',
   styleUrls: ['./the-primary-and-secondary-survey.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ThePrimaryAndSecondarySurveyPage extends ContentBase {}

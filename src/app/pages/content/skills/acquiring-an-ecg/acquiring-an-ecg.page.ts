@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ContentBase } from '../../content-base';
 
@@ -7,5 +7,6 @@ import { ContentBase } from '../../content-base';
   templateUrl: './acquiring-an-ecg.page.html',
   styleUrls: ['./acquiring-an-ecg.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AcquiringAnEcgPage extends ContentBase {}
