@@ -25,7 +25,7 @@ export const CHECK_LIMIT_MS = 20_000;
 /** A download or extract with no progress for this long, or a step that has not settled, has failed. */
 export const INSTALL_STALL_MS = 60_000;
 /** The progress line once the content is in place, while the app restarts on it. */
-export const INSTALLING = 'Installing the update...';
+const INSTALLING = 'Installing the update...';
 
 /** A version part read as the whole number it begins with; NaN when it begins with none. */
 function versionPart(part: string | undefined): number {
