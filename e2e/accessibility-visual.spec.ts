@@ -634,6 +634,57 @@ test.describe('tap targets of 44 x 44 px or more', () => {
   }
 });
 
+test.describe('in landscape at large text', () => {
+  test.use({ viewport: { width: 568, height: 320 } });
+
+  for (const dark of [false, true]) {
+    test(`the Guide list’s title and search bars keep to about a third of the height, at 200% and 400%${dark ? ', dark' : ''}`, async ({
+      page,
+    }) => {
+      if (dark) await darkMode(page);
+      await openScreen(page, '/tabs/guide');
+      const screen = shownScreen(page);
+      const bars = screen.locator('ion-header');
+      const field = screen.locator('ion-searchbar input');
+      /** The bars' share of the height, the search text's size, and whether the field cuts its text. */
+      const measure = () =>
+        screen.evaluate((root) => {
+          const header = root.querySelector('ion-header')!;
+          const input = root.querySelector('ion-searchbar input') as HTMLInputElement;
+          const style = getComputedStyle(input);
+          const probe = document.createElement('span');
+          probe.textContent = input.value || input.placeholder;
+          probe.style.cssText = `position:absolute;visibility:hidden;white-space:nowrap;font:${style.font}`;
+          document.body.append(probe);
+          const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+          const cut = probe.getBoundingClientRect().width > room;
+          probe.remove();
+          return {
+            share: header.getBoundingClientRect().height / innerHeight,
+            size: parseFloat(style.fontSize),
+            cut,
+          };
+        });
+      for (const size of ['200%', '400%']) {
+        await setText(page, { name: size, width: 568, height: 320, size });
+        const m = await measure();
+        expect(m.share, size).toBeLessThanOrEqual(0.36);
+        // still larger than at the normal size, and whole
+        expect(m.size, size).toBeGreaterThan(16);
+        expect(m.cut, size).toBe(false);
+      }
+      // a search at 400%: its results show below the bars, which keep their height
+      await field.fill('asthma');
+      const first = screen.locator('.search-results ion-item').first();
+      await expect(first).toBeVisible();
+      const [header, row] = [(await bars.boundingBox())!, (await first.boundingBox())!];
+      expect(row.y).toBeGreaterThanOrEqual(header.y + header.height - 1);
+      expect(row.y).toBeLessThan(320);
+      expect((await measure()).share).toBeLessThanOrEqual(0.36);
+    });
+  }
+});
+
 // --- forced colours (high contrast) --------------------------------------------
 
 test.describe('under forced colours', () => {
@@ -656,19 +707,46 @@ test.describe('under forced colours', () => {
     await expect.poll(fill).toBeGreaterThanOrEqual(0.3 * clip.width * clip.height);
   });
 
-  test('the selected tab is told apart by more than its colour', async ({ page }) => {
-    await openScreen(page, '/tabs/guide');
-    const skills = page.locator('ion-tab-button[tab="skills"]');
-    const clip = (await skills.boundingBox())!;
-    const unselected = await page.screenshot({ clip, scale: 'css' });
-    await skills.click();
-    await expect(skills).toHaveClass(/tab-selected/);
-    await blur(page);
-    const selected = () =>
-      page.screenshot({ clip, scale: 'css' }).then((shot) => pixelsChangedAt3To1(page, unselected, shot));
-    // at least the bar along its top edge, 3 px of its 4
-    await expect.poll(selected).toBeGreaterThanOrEqual(3 * clip.width);
-  });
+  // the app's dark mode on its own, and on Auto following a dark system
+  const DARK_CASES: { name: string; setting?: string; system?: 'dark' }[] = [
+    { name: 'dark mode off' },
+    { name: 'dark mode on', setting: 'Enabled' },
+    { name: 'dark mode on Auto, on a dark system', setting: 'Auto', system: 'dark' },
+  ];
+  for (const { name, setting, system } of DARK_CASES) {
+    test(`the selected tab is told apart by more than its colour, ${name}`, async ({ page }) => {
+      if (system) await page.emulateMedia({ forcedColors: 'active', colorScheme: system });
+      if (setting)
+        await page.addInitScript(
+          (value) => localStorage.setItem('CapacitorStorage.dark_mode', value),
+          setting,
+        );
+      await openScreen(page, '/tabs/guide');
+      await expect(page.locator('ion-app')).toHaveClass(
+        setting ? /dark-mode-enabled/ : /^(?!.*dark-mode-enabled)/,
+      );
+      const skills = page.locator('ion-tab-button[tab="skills"]');
+      const clip = (await skills.boundingBox())!;
+      const unselected = await page.screenshot({ clip, scale: 'css' });
+      await skills.click();
+      await expect(skills).toHaveClass(/tab-selected/);
+      await blur(page);
+      const selected = () =>
+        page.screenshot({ clip, scale: 'css' }).then((shot) => pixelsChangedAt3To1(page, unselected, shot));
+      // at least the bar along its top edge, 3 px of its 4
+      await expect.poll(selected).toBeGreaterThanOrEqual(3 * clip.width);
+      // drawn in the system's highlight colour, whatever the app's tints
+      const bar = await skills.evaluate((el) => {
+        const probe = document.createElement('div');
+        probe.style.cssText = 'forced-color-adjust:none;background:Highlight';
+        document.body.append(probe);
+        const highlight = getComputedStyle(probe).backgroundColor;
+        probe.remove();
+        return [getComputedStyle(el, '::after').backgroundColor, highlight];
+      });
+      expect(bar[0]).toBe(bar[1]);
+    });
+  }
 });
 
 // --- section numbers, table regions, headings ------------------------------------
@@ -759,6 +837,58 @@ test.describe('at 200% text on 320 px', () => {
     // at the normal size on a wide screen the table fits and leaves the Tab order
     await setText(page, { name: '100% on 390 px', width: 390, height: 844, size: '' });
     await expect.poll(() => regions(status.url)).toEqual([{ scrolls: false, stop: 'null null null' }]);
+  });
+
+  test('a table taller than the screen, reached from the keyboard, shows its header row; a tap on it scrolls nothing', async ({
+    page,
+  }) => {
+    const status = TABLE_PAGES[0];
+    await openScreen(page, status.route);
+    const shown = shownPage(page, status.url);
+    const wrap = shown.locator('.table-wrap');
+    await expect(wrap).toHaveAttribute('tabindex', '0');
+    const content = shown.locator('ion-content');
+    const scroller = content.locator('.inner-scroll');
+    /** The table's top and its first row's bottom, less the view's top; and the view's height. */
+    const place = () =>
+      Promise.all([
+        wrap.boundingBox(),
+        shown.locator('.table-wrap tr').nth(1).boundingBox(),
+        content.boundingBox(),
+      ]).then(([table, firstRow, view]) => ({
+        top: Math.round(table!.y - view!.y),
+        firstRowBottom: Math.round(firstRow!.y + firstRow!.height - view!.y),
+        view: Math.round(view!.height),
+        tall: table!.height > view!.height,
+      }));
+    expect((await place()).tall).toBe(true);
+
+    await tabTo(page, wrap);
+    // the header row and the first status in view, the top at the view's top
+    await expect.poll(async () => (await place()).top).toBe(0);
+    const shownTop = await place();
+    expect(shownTop.firstRowBottom).toBeLessThanOrEqual(shownTop.view);
+
+    // the arrow keys read on down the page; back out and in again, the top again
+    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowDown');
+    await expect.poll(async () => (await place()).top).toBeLessThan(-100);
+    await page.keyboard.press('Shift+Tab');
+    await expect.poll(() => focusIsIn(wrap)).toBe(false);
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focusIsIn(wrap)).toBe(true);
+    await expect.poll(async () => (await place()).top).toBe(0);
+
+    // a tap on the table's last row focuses it and leaves the page where it was
+    await blur(page);
+    const lastRow = shown.locator('.table-wrap tr').last();
+    await lastRow.scrollIntoViewIfNeeded();
+    const before = await scroller.evaluate((s) => s.scrollTop);
+    await lastRow.click();
+    await expect.poll(() => focusIsIn(wrap)).toBe(true);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await scroller.evaluate((s) => s.scrollTop)).toBe(before);
   });
 });
 

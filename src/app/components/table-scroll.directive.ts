@@ -19,7 +19,28 @@ export class TableScrollDirective implements AfterViewInit {
     sizes.observe(this.wrap);
     const table = this.wrap.querySelector('table');
     if (table) sizes.observe(table);
-    this.destroyRef.onDestroy(() => sizes.disconnect());
+    const focused = () => this.showTop();
+    this.wrap.addEventListener('focus', focused);
+    this.destroyRef.onDestroy(() => {
+      sizes.disconnect();
+      this.wrap.removeEventListener('focus', focused);
+    });
+  }
+
+  /**
+   * A table taller than the view, reached from the keyboard, shows its header
+   * row: the browser's own scroll to a focused element would centre it. A tap
+   * leaves the page where it is.
+   */
+  private showTop(): void {
+    if (!this.wrap.matches(':focus-visible')) return;
+    // the browser scrolls to the focused element after the focus event
+    requestAnimationFrame(() => {
+      // the content area's box is the part of the page in view
+      const view = (this.wrap.closest('ion-content') ?? document.documentElement).getBoundingClientRect();
+      if (document.activeElement === this.wrap && this.wrap.getBoundingClientRect().top < view.top)
+        this.wrap.scrollIntoView({ block: 'start' });
+    });
   }
 
   private update(): void {

@@ -499,11 +499,20 @@ describe('UpdateService installs', () => {
       seen.push(`${service.progressAmount()} ${service.progressMessage()}`);
     });
     live.extract.mockImplementation(async (progress) => {
-      progress(100);
+      progress(60);
+      seen.push(`${service.progressAmount()} ${service.progressMessage()}`);
+    });
+    // the restart has words of its own, the bar full, from the moment it is asked for
+    live.reload.mockImplementation(async () => {
       seen.push(`${service.progressAmount()} ${service.progressMessage()}`);
     });
     await installToReload(service);
-    expect(seen).toEqual(['true 0 Beginning download...', '40 Downloading: 40%', '100 Extracting: 100%']);
+    expect(seen).toEqual([
+      'true 0 Beginning download...',
+      '40 Downloading: 40%',
+      '60 Extracting: 60%',
+      '100 Installing the update...',
+    ]);
     expect(live.reload).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();
   });

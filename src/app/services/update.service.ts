@@ -24,6 +24,8 @@ const VERSION = /^\d[^.]*(\.\d[^.]*)*$/;
 const CHECK_LIMIT_MS = 20_000;
 /** A download or extract with no progress for this long, or a step that has not settled, has failed. */
 const INSTALL_STALL_MS = 60_000;
+/** The progress line once the content is in place, while the app restarts on it. */
+const INSTALLING = 'Installing the update...';
 
 /** A version part read as the whole number it begins with; NaN when it begins with none. */
 function versionPart(part: string | undefined): number {
@@ -221,6 +223,11 @@ export class UpdateService {
         INSTALL_STALL_MS,
         'extract',
       );
+      // The content is in place; the restart that applies it is the last step.
+      if (current()) {
+        this._progressAmount.set(100);
+        this._progressMessage.set(INSTALLING);
+      }
       // A reload that works ends this run; one the client answers without restarting has failed once
       // the app still runs a full time limit after asking for it.
       await withinStallLimit(

@@ -106,11 +106,31 @@ describe('UpdatePage', () => {
     ],
     [
       'a download during a binary offer',
-      { binaryUpdateAvailable: true, downloadInProgress: true, progressMessage: 'Extracting: 40%' },
+      { binaryUpdateAvailable: true, downloadInProgress: true, progressMessage: 'Downloading: 40%' },
       [
         'Downloading the latest and greatest',
         'The app will restart when the download has completed.',
+        'Downloading: 40%',
+        'Do not close this app',
+      ],
+    ],
+    [
+      'the extract',
+      { downloadInProgress: true, progressMessage: 'Extracting: 40%' },
+      [
+        'Extracting the latest and greatest',
+        'The app will restart when the download has completed.',
         'Extracting: 40%',
+        'Do not close this app',
+      ],
+    ],
+    [
+      'the restart that installs it',
+      { downloadInProgress: true, progressAmount: 100, progressMessage: 'Installing the update...' },
+      [
+        'Installing the latest and greatest',
+        'The app will restart when the download has completed.',
+        'Installing the update...',
         'Do not close this app',
       ],
     ],
@@ -160,6 +180,17 @@ describe('UpdatePage', () => {
     setState(service, { progressAmount: 20, progressMessage: 'Extracting: 20%' });
     fixture.detectChanges();
     expect(el.querySelector('.update__progress')!.getAttribute('aria-label')).toBe('Extracting');
+    expect(el.querySelector('.update__progress')!.getAttribute('aria-valuenow')).toBe('20');
+
+    // the restart has no share to tell: the bar stays full, its value unknown
+    setState(service, { progressAmount: 100, progressMessage: 'Installing the update...' });
+    fixture.detectChanges();
+    const installing = el.querySelector('.update__progress')!;
+    expect([installing.getAttribute('aria-label'), installing.hasAttribute('aria-valuenow')]).toEqual([
+      'Installing',
+      false,
+    ]);
+    expect((el.querySelector('.update__progress-fill') as HTMLElement).style.width).toBe('100%');
 
     setState(service, { downloadInProgress: false });
     fixture.detectChanges();
@@ -277,9 +308,54 @@ describe('UpdatePage', () => {
       await later(PROGRESS_SPEECH_GAP_MS);
       expect(spoken()).toBe('Extracting: 10%');
       await later(PROGRESS_SPEECH_GAP_MS);
+      // the extract's end is not said either; the restart that follows is, at once
       report(100, 'Extracting: 100%');
-      expect(spoken()).toBe('Extracting: 100%');
+      expect(spoken()).toBe('Extracting: 10%');
+      await later(PROGRESS_SPEECH_GAP_MS);
+      expect(spoken()).toBe('Extracting: 10%');
+      report(100, 'Installing the update...');
+      expect(spoken()).toBe('Installing the update...');
     });
+
+    // A quick step ends within the gap after the last line: the next one's start does not wait it out.
+    it.each([
+      [
+        'the extract',
+        [
+          [0, 'Beginning download...'],
+          [40, 'Downloading: 40%'],
+          [100, 'Downloading: 100%'],
+        ],
+        [0, 'Extracting: 0%'],
+      ],
+      [
+        'the restart',
+        [
+          [0, 'Extracting: 0%'],
+          [40, 'Extracting: 40%'],
+          [100, 'Extracting: 100%'],
+        ],
+        [100, 'Installing the update...'],
+      ],
+    ] as [string, [number, string][], [number, string]][])(
+      'says the start of %s at once, within the gap, and nothing held back from the step before',
+      async (_step, before, [amount, start]) => {
+        const { report, later, spoken } = download();
+        report(0, 'Beginning download...');
+        await later(PROGRESS_SPEECH_GAP_MS);
+        for (const [at, message] of before) {
+          report(at, message);
+          await later(PROGRESS_SPEECH_GAP_MS / 5);
+        }
+        const last = spoken();
+        expect(last).not.toBe(start);
+        report(amount, start);
+        expect(spoken()).toBe(start);
+        // the change held back from the step before is dropped, not said over the new step
+        await later(PROGRESS_SPEECH_GAP_MS * 2);
+        expect(spoken()).toBe(start);
+      },
+    );
 
     it('falls silent when the download ends, and speaks the next one from its start', async () => {
       const { fixture, report, later, spoken } = download();

@@ -3,10 +3,12 @@ import {
   Component,
   ElementRef,
   OnDestroy,
+  afterNextRender,
   effect,
   inject,
   signal,
   untracked,
+  viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -21,6 +23,9 @@ const OFFER =
  * polite line to its end, so one line per progress event would queue speech far behind the bar.
  */
 export const PROGRESS_SPEECH_GAP_MS = 5_000;
+
+/** The steps after the download, by the first word of their progress line. */
+const STEPS = ['Extracting', 'Installing'];
 
 /** The heading the modal opens with; it also names the modal's dialog. */
 export function offerHeading(updates: UpdateService): string {
@@ -43,6 +48,11 @@ export class UpdatePage implements OnDestroy {
   /** What the polite status line says: the progress, at a calm pace (see `pace`). */
   private readonly _spokenProgress = signal('');
   readonly spokenProgress = this._spokenProgress.asReadonly();
+  /** The heading and the body scroll in their own box (a tall screen at large text). */
+  private readonly _textScrolls = signal(false);
+  readonly textScrolls = this._textScrolls.asReadonly();
+  private readonly text = viewChild.required<ElementRef<HTMLElement>>('text');
+  private sizes?: ResizeObserver;
 
   /** The step, and the step with its tenth, last spoken, and when. */
   private spoken = { step: '', stage: '', at: -Infinity };
@@ -68,13 +78,21 @@ export class UpdatePage implements OnDestroy {
         ?.shadowRoot?.querySelector('[role="dialog"]')
         ?.setAttribute('aria-label', name);
     });
+    // The box follows the screen, its heading and body the text size and the step.
+    afterNextRender(() => {
+      // without a layout engine (the unit tests' document) nothing ever scrolls
+      if (typeof ResizeObserver === 'undefined') return;
+      const box = this.text().nativeElement;
+      this.sizes = new ResizeObserver(() => this._textScrolls.set(box.scrollHeight > box.clientHeight));
+      for (const el of [box, ...box.children]) this.sizes.observe(el);
+    });
   }
 
   /**
-   * Speaks the progress when it reaches a new step or a new tenth (the extract's 100 %, the end,
-   * too), and never sooner than the gap after the last line; a change held back is spoken once the
-   * gap is over, so what is heard is never behind for long. A new step is spoken at once: the
-   * download's 100 % is not, since the bar starts again with the extract straight after it.
+   * Speaks the progress when it reaches a new step or a new tenth, and never sooner than the gap
+   * after the last line; a change held back is spoken once the gap is over, so what is heard is
+   * never behind for long. A new step is spoken at once: a step's 100 % is not, since the next
+   * step starts straight after it.
    */
   private pace(): void {
     if (!this.isDownloading()) {
@@ -82,7 +100,7 @@ export class UpdatePage implements OnDestroy {
       return;
     }
     const step = this.step();
-    if (step === 'Downloading' && this.updates.progressAmount() >= 100) return;
+    if (step !== 'Installing' && this.updates.progressAmount() >= 100) return;
     if (this.stage() === this.spoken.stage) return;
     const wait = this.spoken.at + PROGRESS_SPEECH_GAP_MS - Date.now();
     if (wait <= 0 || step !== this.spoken.step) {
@@ -98,6 +116,7 @@ export class UpdatePage implements OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.speechDue);
+    this.sizes?.disconnect();
   }
 
   isDownloading(): boolean {
@@ -105,7 +124,7 @@ export class UpdatePage implements OnDestroy {
   }
 
   textHeading(): string {
-    if (this.isDownloading()) return 'Downloading the latest and greatest';
+    if (this.isDownloading()) return `${this.step()} the latest and greatest`;
     return offerHeading(this.updates);
   }
 
@@ -134,9 +153,9 @@ export class UpdatePage implements OnDestroy {
     return this.step();
   }
 
-  /** The bar's value for assistive technology: the whole percent its text shows. */
-  progressValue(): number {
-    return Math.floor(this.updates.progressAmount());
+  /** The bar's value for assistive technology: the whole percent its text shows; none while installing. */
+  progressValue(): number | null {
+    return this.step() === 'Installing' ? null : Math.floor(this.updates.progressAmount());
   }
 
   skip(): void {
@@ -159,9 +178,10 @@ export class UpdatePage implements OnDestroy {
       await this.modalCtrl.dismiss().catch(() => undefined);
   }
 
-  /** The install's step: "Downloading" (from "Beginning download...") or "Extracting". */
+  /** The install's step: "Downloading" (from "Beginning download..."), "Extracting" or "Installing". */
   private step(): string {
-    return this.updates.progressMessage().startsWith('Extracting') ? 'Extracting' : 'Downloading';
+    const message = this.updates.progressMessage();
+    return STEPS.find((step) => message.startsWith(step)) ?? 'Downloading';
   }
 
   /** The step and the tenth it has reached. */

@@ -191,7 +191,7 @@ describe('CPR metronome page', () => {
       first.decodeAudioData.mockReturnValueOnce(lateDecode.promise as Promise<never>);
       responses[0].resolve(ok());
       await vi.advanceTimersByTimeAsync(4000);
-      expect(page.playing).toBe(false);
+      expect(page.playing()).toBe(false);
 
       page.toggleMetronome();
       responses[1].resolve(ok());
