@@ -6,8 +6,6 @@ import { BrowserService } from '../../../services/browser.service';
 import { TapGuardService } from '../../../services/tap-guard.service';
 import { queryWords, wikiSearchAddress } from './wiki-search';
 
-let visits = 0;
-
 @Component({
   selector: 'app-search-wiki',
   templateUrl: 'search-wiki.page.html',
@@ -18,10 +16,11 @@ export class SearchWikiPage {
   searchQuery = '';
   private readonly taps = inject(TapGuardService);
   /**
-   * The search is held for this visit only: the page goes back as it searches, so a second tap
-   * has nothing left to do, and the next visit's search acts whatever this one's browser does.
+   * The search is held for this visit only (a key of this page's own): the page goes back as it
+   * searches, so a second tap has nothing left to do, and the next visit's search acts whatever
+   * this one's browser does.
    */
-  private readonly searchTap = `search wiki ${++visits}`;
+  private readonly searchTap = Symbol('search wiki');
 
   constructor(
     private browser: BrowserService,
