@@ -6,7 +6,7 @@ import { Page } from './fixtures';
 /** Answers by plug-in call ("App.getInfo"); "hold" keeps a call waiting, "fail" refuses it. */
 export type Answers = Record<string, unknown>;
 
-export interface FakeBridge {
+interface FakeBridge {
   /** The answers by plug-in call; a test may change them while the app runs. */
   answers: Answers;
   calls: [string, unknown][];
@@ -16,7 +16,7 @@ export interface FakeBridge {
 }
 
 /** The device's system, as the bridge tells it to the app (the kit reads it from the user agent). */
-export type NativeSystem = 'android' | 'ios';
+type NativeSystem = 'android' | 'ios';
 
 /**
  * Opens the app's page as the native shell would run it. A stored setting answers from

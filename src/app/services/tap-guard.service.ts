@@ -12,7 +12,7 @@ import { HAND_ON_LIMIT_MS } from './time-limits';
 export const TAP_HOLD_MS = 1000;
 
 /** How long a tap's action is held: at the least (`holdMs`) and at the most (`limitMs`). */
-export interface TapHold {
+interface TapHold {
   holdMs?: number;
   /** `Infinity`: only once the action has settled. */
   limitMs?: number;
