@@ -32,6 +32,18 @@ export class SearchWikiPage {
     return queryWords(this.searchQuery).length === 0;
   }
 
+  /**
+   * The keyboard's enter or search key searches at once. Left to the form, it would submit through
+   * the kit's hidden default button, which takes the button's disabled state a render after the
+   * text: an enter right after the last key would be lost while the button still looks empty.
+   */
+  protected searchFromKeyboard(event: Event): void {
+    // an enter that ends a composition confirms the text; it does not submit
+    if ((event as KeyboardEvent).isComposing) return;
+    event.preventDefault();
+    this.searchWiki();
+  }
+
   searchWiki(): void {
     const address = wikiSearchAddress(this.searchQuery);
     if (!address) return;
