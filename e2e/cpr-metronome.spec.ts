@@ -1,5 +1,6 @@
 import { Page, Route, expect, test } from './fixtures';
-import { moreScreen, openMore, outside, recordOutside, row } from './more-helpers';
+import { button, disc, expectPlaying, expectStopped, metronome, openMetronome } from './metronome-helpers';
+import { moreScreen, outside, recordOutside, row } from './more-helpers';
 
 const SOUND = '**/assets/sounds/110.wav';
 
@@ -51,34 +52,6 @@ function audio(page: Page): Promise<Audio> {
 async function sounding(page: Page): Promise<number[]> {
   const { states, starts } = await audio(page);
   return [...new Set(starts.map((s) => s.context))].filter((i) => states[i] === 'running');
-}
-
-const metronome = (page: Page) => page.locator('app-cpr-metronome');
-const button = (page: Page) => metronome(page).locator('.button-wrap ion-button');
-const disc = (page: Page) => metronome(page).locator('.circle__inner');
-
-async function openMetronome(page: Page): Promise<void> {
-  await openMore(page);
-  await row(page, 'CPR Metronome').click();
-  await expect(metronome(page).locator('ion-title')).toHaveText('CPR Metronome');
-  await expect(page).toHaveURL(/\/tabs\/settings\/cpr-metronome$/);
-}
-
-async function expectStopped(page: Page): Promise<void> {
-  await expect(button(page)).toHaveText('START CPR METRONOME');
-  await expect(button(page)).toHaveAttribute('color', 'primary');
-  await expect(metronome(page).locator('.circle')).toHaveClass(/\bis-paused\b/);
-  await expect(metronome(page).locator('.circle ion-icon')).toHaveAttribute('name', 'volume-mute');
-  await expect(disc(page)).toHaveCSS('background-color', 'rgb(224, 224, 224)');
-}
-
-async function expectPlaying(page: Page): Promise<void> {
-  await expect(button(page)).toHaveText('STOP CPR METRONOME');
-  await expect(button(page)).toHaveAttribute('color', 'danger');
-  await expect(metronome(page).locator('.circle')).toHaveClass(/\bis-playing\b/);
-  await expect(metronome(page).locator('.circle ion-icon')).toHaveAttribute('name', 'volume-up');
-  // The "default" colour: the page clears the theme colour.
-  await expect(disc(page)).toHaveCSS('background-color', 'rgb(255, 178, 0)');
 }
 
 test.afterEach(({ pageErrors }) => {

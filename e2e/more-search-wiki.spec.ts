@@ -54,4 +54,26 @@ test.describe('wiki search', () => {
       `open ${LOGIN}${encodeURIComponent(`${WIKI}/?s=sepsis`)}`,
     ]);
   });
+
+  test('an enter right after the last key searches, before the button has caught up with the text', async ({
+    page,
+  }) => {
+    // Time stands still between the text and the enter, so no render comes in between: the
+    // button still shows the empty field's disabled state.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await field(page).fill('sepsis');
+    await expect(button(page)).toHaveAttribute('disabled');
+    await field(page).press('Enter');
+    await expect
+      .poll(() => outside(page))
+      .toEqual([
+        'EVENT Clinical Information link Search Wiki',
+        `open ${LOGIN}${encodeURIComponent(`${WIKI}/?s=sepsis`)}`,
+      ]);
+    await page.clock.resume();
+    await expect(page).toHaveURL(/\/tabs\/settings$/);
+    await expect(page.locator('app-search-wiki')).toHaveCount(0);
+    expect(await outside(page)).toHaveLength(2);
+  });
 });

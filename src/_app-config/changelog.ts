@@ -2,14 +2,14 @@ import type { IconName } from '../app/icons/icon-name';
 import { EditionKey } from './editions';
 
 /** Edition keys a record belongs to; a record without one belongs to both. */
-export type EditionType = EditionKey | EditionKey[];
+type EditionType = EditionKey | EditionKey[];
 
-export interface ChangelogChild {
+interface ChangelogChild {
   text: string;
   type?: EditionType;
 }
 
-export interface ChangelogChange {
+interface ChangelogChange {
   /** Icon name in the line icon set. */
   icon: IconName;
   /** Shown as markup. */

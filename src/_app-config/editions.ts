@@ -1,6 +1,6 @@
 export type EditionKey = 'corvane' | 'vosk';
 
-export interface EditionOptions {
+interface EditionOptions {
   name: string;
   deploy_channel: string;
   binary_url: string;

@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { Style } from '@capacitor/status-bar';
 
 import { openStartScreenIfFirstNavigationFails } from './screen/cold-start';
 import { mendScreenFocus } from './screen/screen-focus';
 import { followScreenTitles } from './screen/screen-title';
 import { MainService } from './services/main.service';
 import { isNativeShell } from './services/native';
+import { SPLASH_SCREEN_PLUGIN, STATUS_BAR_PLUGIN } from './services/native-plugins.token';
 
 @Component({
   selector: 'app-root',
@@ -18,6 +18,9 @@ import { isNativeShell } from './services/native';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
+  private readonly statusBar = inject(STATUS_BAR_PLUGIN);
+  private readonly splashScreen = inject(SPLASH_SCREEN_PLUGIN);
+
   constructor(
     private platform: Platform,
     public main: MainService,
@@ -34,10 +37,10 @@ export class AppComponent {
     if (!isNativeShell()) return;
     // Two separate calls: a status bar that refuses its style must not keep the splash screen up.
     await Promise.all([
-      StatusBar.setStyle({ style: Style.Dark }).catch((error) =>
-        console.error('Could not style the status bar', error),
-      ),
-      SplashScreen.hide().catch((error) => console.error('Could not hide the splash screen', error)),
+      this.statusBar
+        .setStyle({ style: Style.Dark })
+        .catch((error) => console.error('Could not style the status bar', error)),
+      this.splashScreen.hide().catch((error) => console.error('Could not hide the splash screen', error)),
     ]);
   }
 }

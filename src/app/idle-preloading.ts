@@ -2,22 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 
-/** Runs `task` once the main thread is idle. */
-export type IdleScheduler = (task: () => void) => void;
-
-// Idle callbacks where the web view has them; elsewhere the task after the next frame,
-// as a task of its own behind whatever the frame queued.
-export const whenIdle: IdleScheduler = (task) => {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(() => task(), { timeout: 1000 });
-    return;
-  }
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => task();
-    channel.port2.postMessage(null);
-  });
-};
+import { IdleScheduler, whenIdle } from './when-idle';
 
 /** Where the preloading waits for idle time (replaced in tests). */
 @Injectable({ providedIn: 'root' })

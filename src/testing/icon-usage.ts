@@ -69,7 +69,7 @@ export function iconsRegisteredBy(moduleFile: string): Set<string> {
 }
 
 /** Where icons stand in one template: the names written in it, and the names bound from code. */
-export interface IconUse {
+interface IconUse {
   template: string;
   named: string[];
   bound: string[];

@@ -7,7 +7,7 @@ export const [FRAME_BEFORE, FRAME_AFTER] = FRAME.split('@@BODY@@');
 
 export type TreeFolder = 'guide' | 'skills' | 'checklists';
 
-export function templatePath(tree: TreeFolder, url: string): string {
+function templatePath(tree: TreeFolder, url: string): string {
   return join(process.cwd(), 'src/app/pages/content', tree, url, `${url}.page.html`);
 }
 
@@ -39,18 +39,6 @@ export function blocks(el: Element): string[] {
   return [...el.children].map((c) =>
     c.tagName === 'DIV' && c.classList.length ? `div.${[...c.classList].join('.')}` : c.tagName.toLowerCase(),
   );
-}
-
-/** Item counts of a list: the number of items, and for each item with a nested list its nested count. */
-export function listShape(list: Element): { items: number; nested: (number | null)[] } {
-  const items = [...list.children].filter((c) => c.tagName === 'LI');
-  return {
-    items: items.length,
-    nested: items.map((li) => {
-      const inner = li.querySelector(':scope > ul, :scope > ol');
-      return inner ? inner.querySelectorAll(':scope > li').length : null;
-    }),
-  };
 }
 
 /** The letters of an acronym block, joined: "SAMPLE". */

@@ -6,7 +6,7 @@ import {
   Router,
 } from '@angular/router';
 
-export const START_SCREEN = '/tabs/guide';
+const START_SCREEN = '/tabs/guide';
 
 /**
  * An app opened at an address that names no screen (or one its edition closes)

@@ -4,6 +4,8 @@ import { App } from '@capacitor/app';
 import { InAppBrowser } from '@capacitor/inappbrowser';
 import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar } from '@capacitor/status-bar';
 
 import { AnalyticsTracker, AnalyticsTrackerPlugin } from './analytics-tracker.plugin';
 import { LiveUpdateClient, LiveUpdates } from './live-update.plugin';
@@ -31,6 +33,14 @@ export const APP_PLUGIN = new InjectionToken<typeof App>('App', {
 export const PREFERENCES_PLUGIN = new InjectionToken<typeof Preferences>('Preferences', {
   providedIn: 'root',
   factory: () => injectable(Preferences),
+});
+export const STATUS_BAR_PLUGIN = new InjectionToken<typeof StatusBar>('StatusBar', {
+  providedIn: 'root',
+  factory: () => injectable(StatusBar),
+});
+export const SPLASH_SCREEN_PLUGIN = new InjectionToken<typeof SplashScreen>('SplashScreen', {
+  providedIn: 'root',
+  factory: () => injectable(SplashScreen),
 });
 export const SCREEN_ORIENTATION_PLUGIN = new InjectionToken<typeof ScreenOrientation>('ScreenOrientation', {
   providedIn: 'root',

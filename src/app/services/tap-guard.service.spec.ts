@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { APP_PLUGIN } from './native-plugins.token';
-import { TAP_HOLD_MS, TapGuardService } from './tap-guard.service';
+import { TAP_HOLD_MS, TapGuardService, WHILE_OPEN } from './tap-guard.service';
 import { HAND_ON_LIMIT_MS } from './time-limits';
 
 /** An answer that never comes: a plug-in that takes the call and never replies. */
@@ -76,13 +76,13 @@ describe('TapGuardService', () => {
     const runs: number[] = [];
     let close = () => undefined as void;
     const prompt = () => new Promise<void>((resolve) => (close = resolve));
-    void guard.run('prompt', () => (runs.push(1), prompt()), 0);
-    void guard.run('prompt', () => (runs.push(2), prompt()), 0);
+    void guard.run('prompt', () => (runs.push(1), prompt()), { holdMs: 0 });
+    void guard.run('prompt', () => (runs.push(2), prompt()), { holdMs: 0 });
     await vi.advanceTimersByTimeAsync(10 * TAP_HOLD_MS);
     expect(runs).toEqual([1]);
     close();
     await vi.advanceTimersByTimeAsync(0);
-    void guard.run('prompt', () => (runs.push(3), prompt()), 0);
+    void guard.run('prompt', () => (runs.push(3), prompt()), { holdMs: 0 });
     expect(runs).toEqual([1, 3]);
   });
 
@@ -126,11 +126,11 @@ describe('TapGuardService', () => {
     expect(runs).toEqual([1, 3, 5]);
   });
 
-  it('holds an action given no limit until it settles', async () => {
+  it('holds an action while it is open, and with no limit, until it settles', async () => {
     const runs: number[] = [];
     let close = () => undefined as void;
     const prompt = () => new Promise<void>((resolve) => (close = resolve));
-    const tap = (n: number) => void guard.run('prompt', () => (runs.push(n), prompt()), 0, Infinity);
+    const tap = (n: number) => void guard.run('prompt', () => (runs.push(n), prompt()), WHILE_OPEN);
     tap(1);
     await vi.advanceTimersByTimeAsync(10 * HAND_ON_LIMIT_MS);
     tap(2);

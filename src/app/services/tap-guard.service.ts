@@ -11,13 +11,23 @@ import { HAND_ON_LIMIT_MS } from './time-limits';
  */
 export const TAP_HOLD_MS = 1000;
 
+/** How long a tap's action is held: at the least (`holdMs`) and at the most (`limitMs`). */
+interface TapHold {
+  holdMs?: number;
+  /** `Infinity`: only once the action has settled. */
+  limitMs?: number;
+}
+
+/** For a prompt that settles as it closes: held while it is open, and not a moment longer. */
+export const WHILE_OPEN: TapHold = { holdMs: 0, limitMs: Infinity };
+
 /** Lets an action that leaves the app or opens a prompt act once until it has settled. */
 @Injectable({ providedIn: 'root' })
 export class TapGuardService {
   private readonly app = inject(APP_PLUGIN);
   private readonly destroyRef = inject(DestroyRef);
-  /** Each busy action's release, by name. */
-  private readonly busy = new Map<string, () => void>();
+  /** Each busy action's release, by name (a symbol: a key that one owner alone holds). */
+  private readonly busy = new Map<string | symbol, () => void>();
   private listening = false;
 
   /**
@@ -29,10 +39,9 @@ export class TapGuardService {
    * what the action answers, or `undefined` for a tap that was let go.
    */
   run<T>(
-    name: string,
+    name: string | symbol,
     action: () => T | Promise<T>,
-    holdMs = TAP_HOLD_MS,
-    limitMs = HAND_ON_LIMIT_MS,
+    { holdMs = TAP_HOLD_MS, limitMs = HAND_ON_LIMIT_MS }: TapHold = {},
   ): Promise<T | undefined> {
     if (this.busy.has(name)) return Promise.resolve(undefined);
     this.listenForReturn();

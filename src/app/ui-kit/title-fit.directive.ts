@@ -2,7 +2,7 @@ import { ContentObserver } from '@angular/cdk/observers';
 import { AfterViewInit, DestroyRef, Directive, ElementRef, inject } from '@angular/core';
 
 /** The class a screen title takes while its words do not fit on one line. */
-export const TITLE_WRAPS = 'title-wraps';
+const TITLE_WRAPS = 'title-wraps';
 
 /**
  * A screen title stays on one line, as the kit draws it, while it fits there;

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { whenIdle } from '../../idle-preloading';
+import { whenIdle } from '../../when-idle';
 import { PageEntry } from '../../models/page-entry';
 import { BrowserService } from '../../services/browser.service';
 import { MainService } from '../../services/main.service';

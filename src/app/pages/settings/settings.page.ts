@@ -7,7 +7,7 @@ import { APP_CONFIG_TOKEN } from '../../services/app-config.token';
 import { BrowserService } from '../../services/browser.service';
 import { DeviceLinksService } from '../../services/device-links.service';
 import { MainService } from '../../services/main.service';
-import { TapGuardService } from '../../services/tap-guard.service';
+import { TapGuardService, WHILE_OPEN } from '../../services/tap-guard.service';
 import { UpdateService } from '../../services/update.service';
 import { WikiAlertService } from '../../services/wiki-alert.service';
 
@@ -108,7 +108,7 @@ export class SettingsPage implements OnInit {
     if (page === 'feedback' && this.isVOSK) {
       // The prompt covers the screen until it closes, and frees the row as it starts to: the
       // next tap acts at once, and none needs holding beyond it.
-      void this.taps.run('feedback prompt', () => this.VOSKFeedback(), 0, Infinity);
+      void this.taps.run('feedback prompt', () => this.VOSKFeedback(), WHILE_OPEN);
       return;
     }
     void this.taps.run(`open ${page}`, () => {

@@ -6,7 +6,7 @@ const SECTION_MODULES: Record<string, () => Promise<Record<string, unknown>>> = 
   './checklists/checklists.module': () => import('../content/checklists/checklists.module'),
 };
 
-export interface ModuleNotFoundError extends Error {
+interface ModuleNotFoundError extends Error {
   code: 'MODULE_NOT_FOUND';
 }
 

@@ -6,7 +6,7 @@ import { DYNAMIC_LIST_ROUTING } from './dynamic-list-routing';
 import { TabsPage } from './tabs.page';
 
 // Built when this module loads, from the trees the main service holds.
-export function tabsRoutes(main: MainService): Routes {
+function tabsRoutes(main: MainService): Routes {
   return [
     {
       path: '',

@@ -14,7 +14,7 @@ export interface NativeMedia {
 /** The calls of the native audio plug-in that the player makes. */
 export type NativeAudioCalls = Pick<NativeAudio, 'preload' | 'loop' | 'stop' | 'unload'>;
 
-export const NATIVE_AUDIO_PLUGIN = new InjectionToken<NativeAudioCalls>('NATIVE_AUDIO_PLUGIN', {
+const NATIVE_AUDIO_PLUGIN = new InjectionToken<NativeAudioCalls>('NATIVE_AUDIO_PLUGIN', {
   providedIn: 'root',
   factory: () => NativeAudio,
 });

@@ -101,6 +101,22 @@ describe('SearchWikiPage', () => {
     expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 
+  it('the enter key searches in place of the form, once, but not the enter that ends a composition', () => {
+    const { page, browser } = makePage();
+    page.searchQuery = 'sepsis';
+    const key = (isComposing: boolean) =>
+      new KeyboardEvent('keydown', { key: 'Enter', isComposing, cancelable: true });
+    const composing = key(true);
+    page['searchFromKeyboard'](composing);
+    expect(composing.defaultPrevented).toBe(false);
+    expect(browser.open).not.toHaveBeenCalled();
+    // the form's own submit would be a second search
+    const enter = key(false);
+    page['searchFromKeyboard'](enter);
+    expect(enter.defaultPrevented).toBe(true);
+    expect(browser.open).toHaveBeenCalledOnce();
+  });
+
   it('goes back whatever the browser does; the next visit searches at once, and a double tap once', () => {
     // a browser that takes the search and never answers
     const browser = { open: vi.fn(() => new Promise(() => undefined)) } as unknown as BrowserService;

@@ -6,8 +6,6 @@ import { BrowserService } from '../../../services/browser.service';
 import { TapGuardService } from '../../../services/tap-guard.service';
 import { queryWords, wikiSearchAddress } from './wiki-search';
 
-let visits = 0;
-
 @Component({
   selector: 'app-search-wiki',
   templateUrl: 'search-wiki.page.html',
@@ -20,10 +18,11 @@ export class SearchWikiPage {
   searchQuery = '';
   private readonly taps = inject(TapGuardService);
   /**
-   * The search is held for this visit only: the page goes back as it searches, so a second tap
-   * has nothing left to do, and the next visit's search acts whatever this one's browser does.
+   * The search is held for this visit only (a key of this page's own): the page goes back as it
+   * searches, so a second tap has nothing left to do, and the next visit's search acts whatever
+   * this one's browser does.
    */
-  private readonly searchTap = `search wiki ${++visits}`;
+  private readonly searchTap = Symbol('search wiki');
 
   constructor(
     private browser: BrowserService,
@@ -33,6 +32,18 @@ export class SearchWikiPage {
 
   isEmpty(): boolean {
     return queryWords(this.searchQuery).length === 0;
+  }
+
+  /**
+   * The keyboard's enter or search key searches at once. Left to the form, it would submit through
+   * the kit's hidden default button, which takes the button's disabled state a render after the
+   * text: an enter right after the last key would be lost while the button still looks empty.
+   */
+  protected searchFromKeyboard(event: Event): void {
+    // an enter that ends a composition confirms the text; it does not submit
+    if ((event as KeyboardEvent).isComposing) return;
+    event.preventDefault();
+    this.searchWiki();
   }
 
   searchWiki(): void {
