@@ -298,7 +298,7 @@ test.describe('update modal', () => {
     );
     await expect(status).toHaveText('Extracting: 5%');
     expect(await status.textContent()).not.toContain('100%');
-    await expect(page.getByRole('dialog', { name: 'Downloading the latest and greatest' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Extracting the latest and greatest' })).toBeVisible();
   });
 
   test('under forced colours the progress fill stands out from its track', async ({ page }) => {
@@ -336,7 +336,11 @@ test.describe('update modal', () => {
     await expect(modal(page)).toBeVisible();
     expect(await sizes()).toEqual([34, 18, 16, 18]);
     await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
-    expect(await sizes()).toEqual([68, 36, 32, 36]);
+    // the heading grows too, but no further than its longest word fits the screen's width
+    const [heading, ...rest] = await sizes();
+    expect(rest).toEqual([36, 32, 36]);
+    expect(heading).toBeGreaterThan(34);
+    expect(heading).toBeLessThanOrEqual(68);
   });
 
   test('cannot be lost while a download runs: Escape and the back button leave it, and the download goes on', async ({
