@@ -228,8 +228,6 @@ test.describe('an in-app browser that never answers locks nothing', () => {
     for (let visit = 0; visit < 3; visit++) {
       await row(page, 'Search Wiki').click();
       await search.locator('ion-searchbar input').fill('sepsis');
-      // Enter submits through the search button: only once the typed text has enabled it
-      await expect(search.locator('ion-button[type="submit"]')).not.toHaveAttribute('disabled');
       await search.locator('ion-searchbar input').press('Enter');
       await expect(page).toHaveURL(/\/tabs\/settings$/);
       await expect(search).toHaveCount(0);

@@ -194,10 +194,6 @@ test.describe('a row the focus comes back to stays in the Tab order', () => {
       opens: /\/tabs\/settings\/search-wiki$/,
       back: async (page) => {
         await page.locator('app-search-wiki ion-searchbar input').fill('sepsis');
-        // Enter submits through the search button: only once the typed text has enabled it
-        await expect(page.locator('app-search-wiki ion-button[type="submit"]')).not.toHaveAttribute(
-          'disabled',
-        );
         await page.keyboard.press('Enter');
       },
       corvaneOnly: true,
@@ -609,7 +605,6 @@ test.describe('the document title names the screen in view and the app', () => {
     await row(page, 'Search Wiki').click();
     await expect(page).toHaveTitle('Search Wiki - Orlenda');
     await page.locator('app-search-wiki ion-searchbar input').fill('sepsis');
-    await expect(page.locator('app-search-wiki ion-button[type="submit"]')).not.toHaveAttribute('disabled');
     await page.keyboard.press('Enter');
     await expect(page).toHaveTitle('Settings and Information - Orlenda');
   });

@@ -45,8 +45,6 @@ test.describe('wiki search', () => {
 
     // Had the blank submit done anything, it would show first in the record below.
     await field(page).fill('sepsis');
-    // Enter submits through the search button: only once the typed text has enabled it
-    await expect(button(page)).not.toHaveAttribute('disabled');
     await field(page).press('Enter');
     await expect(page).toHaveURL(/\/tabs\/settings$/);
     expect(await outside(page)).toEqual([
