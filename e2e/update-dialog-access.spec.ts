@@ -1,32 +1,18 @@
-import AxeBuilder from '@axe-core/playwright';
-
 import { expect, Page, test } from './fixtures';
-import { Answers, answerHeld, callNames, nativeShell, sendNativeEvent } from './native-shell';
+import { Answers, answerHeld, callNames, nativeShell } from './native-shell';
+import { auditModal, CONTENT_UPDATE, manifest, modal, sendProgress } from './update-fakes';
 
 // The update dialog as a screen reader and a large-text reader meet it, on the fake native shell.
-
-const CONTENT_UPDATE: Answers = {
-  'App.getInfo': { version: '2.0.0' },
-  'LiveUpdates.check': { available: true },
-};
-
-const modal = (page: Page) => page.locator('ion-modal.fullscreen-modal app-update');
 
 /** Opens the app over a content update; no manifest answers, so the offer is the live one. */
 async function openOffer(page: Page, answers: Answers = {}): Promise<void> {
   await nativeShell(page, { ...CONTENT_UPDATE, ...answers });
-  await page.route(
-    (url) => url.pathname.endsWith('/version.json'),
-    (route) => route.fulfill({ status: 404, body: '' }),
-  );
+  await manifest(page, null);
   await page.goto('/tabs/guide');
   await expect(modal(page)).toBeVisible();
   // slid in: the whole screen
   await expect.poll(() => modal(page).boundingBox()).toEqual({ x: 0, y: 0, ...page.viewportSize()! });
 }
-
-const sendProgress = (page: Page, step: 'download' | 'extract', percent: number) =>
-  sendNativeEvent(page, `LiveUpdates.${step}Progress`, { percent });
 
 test.describe('the update dialog’s steps', () => {
   test('download, extract and install are each named in the heading, the dialog, the bar and the status line, each start said at once', async ({
@@ -51,9 +37,9 @@ test.describe('the update dialog’s steps', () => {
     );
     await expect(status).toHaveText('Beginning download...');
     // within the calm gap after the line just said: held back
-    await sendProgress(page, 'download', 50);
+    await sendProgress(page, 'download', { percent: 50 });
     await expect(skip).toHaveText('Downloading: 50%');
-    await sendProgress(page, 'download', 100);
+    await sendProgress(page, 'download', { percent: 100 });
 
     // The next steps come within that gap too. Each start is said with the heading that names it, in
     // the same render: read at the moment the heading changes, not after a wait.
@@ -63,7 +49,7 @@ test.describe('the update dialog’s steps', () => {
         async () => {
           await answerHeld(page, 'LiveUpdates.download', 'resolve', {});
           await expect.poll(() => callNames(page)).toContain('LiveUpdates.extract');
-          await sendProgress(page, 'extract', 5);
+          await sendProgress(page, 'extract', { percent: 5 });
         },
         'Extracting',
         'Extracting: 5%',
@@ -72,7 +58,7 @@ test.describe('the update dialog’s steps', () => {
       [
         'install',
         async () => {
-          await sendProgress(page, 'extract', 100);
+          await sendProgress(page, 'extract', { percent: 100 });
           await answerHeld(page, 'LiveUpdates.extract', 'resolve', {});
         },
         'Installing',
@@ -130,14 +116,6 @@ function layoutFaults(page: Page): Promise<string[]> {
   });
 }
 
-const auditModal = async (page: Page) =>
-  (
-    await new AxeBuilder({ page })
-      .include('ion-modal')
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'])
-      .analyze()
-  ).violations.map((v) => [v.id, v.nodes.map((n) => n.target.join(' > '))]);
-
 test.describe('the update dialog at large text on 320 × 568', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
@@ -183,7 +161,7 @@ test.describe('the update dialog at large text on 320 × 568', () => {
       await expect(dialog.locator('.update__button')).toBeFocused();
       await page.keyboard.press('Enter');
       await expect(dialog.locator('.update')).toHaveClass(/is-downloading/);
-      await sendProgress(page, 'download', 40);
+      await sendProgress(page, 'download', { percent: 40 });
       await expect(dialog.locator('.update__skip')).toHaveText('Downloading: 40%');
       expect(await layoutFaults(page)).toEqual([]);
       expect(await auditModal(page)).toEqual([]);

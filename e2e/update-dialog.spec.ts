@@ -1,5 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
-
 import { expect, Page, test } from './fixtures';
 import { outside, recordOutside } from './more-helpers';
 import {
@@ -11,14 +9,9 @@ import {
   sendNativeEvents,
   setAnswer,
 } from './native-shell';
-import { CONTENT_UPDATE, manifest } from './update-fakes';
-
-/** Sends the live client's progress event to the app's listeners, as the bridge does from native code. */
-const sendProgress = (page: Page, step: 'download' | 'extract', data: unknown) =>
-  sendNativeEvent(page, `LiveUpdates.${step}Progress`, data);
+import { auditModal, CONTENT_UPDATE, manifest, modal, sendProgress } from './update-fakes';
 
 test.describe('update modal', () => {
-  const modal = (page: Page) => page.locator('ion-modal.fullscreen-modal app-update');
   const texts = (page: Page) =>
     modal(page).evaluate((el) =>
       ['.update__heading', '.update__body', '.update__skip', '.update__button'].map(
@@ -223,15 +216,6 @@ test.describe('update modal', () => {
       else expect(margins).toEqual(['0px', '0px']);
     });
   }
-
-  /** The axe audit (WCAG 2.2 A and AA, best practices) of the modal alone. */
-  const auditModal = async (page: Page) =>
-    (
-      await new AxeBuilder({ page })
-        .include('ion-modal')
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'])
-        .analyze()
-    ).violations.map((v) => [v.id, v.nodes.map((n) => n.target.join(' > '))]);
 
   test('is heard: a dialog named by its heading; while a download runs, disabled controls, a valued bar and a calm status line', async ({
     page,
