@@ -52,4 +52,30 @@ test.describe('wiki search', () => {
       `open ${LOGIN}${encodeURIComponent(`${WIKI}/?s=sepsis`)}`,
     ]);
   });
+
+  test('a word pasted whole and sent at once searches before the screen has drawn the button enabled', async ({
+    page,
+  }) => {
+    // a busy phone: no frame drawn between the paste and the key
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    try {
+      await field(page).fill('sepsis');
+      await expect(button(page)).toHaveAttribute('disabled');
+      await field(page).press('Enter');
+      expect(await outside(page)).toEqual([
+        'EVENT Clinical Information link Search Wiki',
+        `open ${LOGIN}${encodeURIComponent(`${WIKI}/?s=sepsis`)}`,
+      ]);
+    } finally {
+      await page.clock.resume();
+    }
+    await expect(page).toHaveURL(/\/tabs\/settings$/);
+    await row(page, 'Search Wiki').click();
+    await expect(field(page)).toHaveValue('');
+    await field(page).fill('burns');
+    await field(page).press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/settings$/);
+    expect((await outside(page)).length).toBe(4);
+  });
 });

@@ -33,6 +33,17 @@ export class SearchWikiPage {
     return queryWords(this.searchQuery).length === 0;
   }
 
+  /**
+   * The enter or search key in the field submits the form itself: the browser's own submit
+   * goes by the button as last drawn, which lags the field, so a word pasted or dictated whole
+   * and sent at once found it still disabled and did nothing.
+   */
+  submitFromField(event: Event): void {
+    if ((event as KeyboardEvent).isComposing) return;
+    event.preventDefault();
+    (event.target as HTMLElement).closest('form')?.requestSubmit();
+  }
+
   searchWiki(): void {
     const address = wikiSearchAddress(this.searchQuery);
     if (!address) return;
