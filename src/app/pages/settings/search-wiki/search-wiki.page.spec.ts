@@ -101,6 +101,34 @@ describe('SearchWikiPage', () => {
     expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 
+  it("the field's enter key submits the form, but not the one that ends a word still being composed", () => {
+    const { page } = makePage();
+    const form = document.createElement('form');
+    const field = form.appendChild(document.createElement('input'));
+    document.body.append(form);
+    const submits = vi.fn((e: Event) => e.preventDefault());
+    form.addEventListener('submit', submits);
+    field.addEventListener('keydown', (e) => page.submitFromField(e));
+    const cases: [boolean, number][] = [
+      [true, 0],
+      [false, 1],
+    ];
+    for (const [isComposing, submitted] of cases) {
+      submits.mockClear();
+      const key = new KeyboardEvent('keydown', {
+        key: 'Enter',
+        isComposing,
+        bubbles: true,
+        cancelable: true,
+      });
+      field.dispatchEvent(key);
+      expect(submits).toHaveBeenCalledTimes(submitted);
+      // the browser's own submit would be a second one
+      expect(key.defaultPrevented).toBe(submitted === 1);
+    }
+    form.remove();
+  });
+
   it('goes back whatever the browser does; the next visit searches at once, and a double tap once', () => {
     // a browser that takes the search and never answers
     const browser = { open: vi.fn(() => new Promise(() => undefined)) } as unknown as BrowserService;
