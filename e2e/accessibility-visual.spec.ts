@@ -263,25 +263,29 @@ const WHITE = 'rgb(255, 255, 255)';
 // The list rows and the tab bar keep their text inside the kit's shadow parts,
 // where the axe audit cannot tell their background: measured here instead.
 test.describe('theme colours as small text on white reach 4.5:1', () => {
-  test('section numbers and the selected tab label in every list', async ({ page }) => {
-    const low: string[] = [];
-    for (const route of LIST_ROUTES) {
-      await openScreen(page, route);
-      const number = await shownScreen(page)
-        .locator('.list-row__section')
-        .first()
-        .evaluate((el) => getComputedStyle(el).color);
-      const [label, bar] = await page
-        .locator('ion-tab-button.tab-selected')
-        .evaluate((b) => [
-          getComputedStyle(b.querySelector('ion-label')!).color,
-          getComputedStyle(b.closest('ion-tab-bar')!).backgroundColor,
-        ]);
-      if (contrast(number, WHITE) < 4.5) low.push(`${route} section number ${number}`);
-      if (contrast(label, bar) < 4.5) low.push(`${route} tab label ${label} on ${bar}`);
-    }
-    expect(low).toEqual([]);
-  });
+  for (const [n, lists] of split(LIST_ROUTES, 3).entries()) {
+    test(`section numbers and the selected tab label in every list, group ${n + 1} of 3`, async ({
+      page,
+    }) => {
+      const low: string[] = [];
+      for (const route of lists) {
+        await openScreen(page, route);
+        const number = await shownScreen(page)
+          .locator('.list-row__section')
+          .first()
+          .evaluate((el) => getComputedStyle(el).color);
+        const [label, bar] = await page
+          .locator('ion-tab-button.tab-selected')
+          .evaluate((b) => [
+            getComputedStyle(b.querySelector('ion-label')!).color,
+            getComputedStyle(b.closest('ion-tab-bar')!).backgroundColor,
+          ]);
+        if (contrast(number, WHITE) < 4.5) low.push(`${route} section number ${number}`);
+        if (contrast(label, bar) < 4.5) low.push(`${route} tab label ${label} on ${bar}`);
+      }
+      expect(low).toEqual([]);
+    });
+  }
 
   test('search results in the success colour, More group titles and values', async ({ page }) => {
     await openScreen(page, '/tabs/guide');
@@ -406,7 +410,8 @@ async function titleFaults(page: Page, screen: string, setting: TextSetting): Pr
 }
 
 test.describe('screen titles at every text size', () => {
-  const GROUPS = 12;
+  // small groups, so that each keeps well within its time with every core busy
+  const GROUPS = 24;
   for (let n = 0; n < GROUPS; n++) {
     test(`wrap between words, are never cut and leave the screen its content, group ${n + 1} of ${GROUPS}`, async ({
       page,
@@ -616,10 +621,11 @@ async function smallTargets(page: Page, screen: string, width: number): Promise<
 }
 
 test.describe('tap targets of 44 x 44 px or more', () => {
-  for (const n of [0, 1, 2, 3, 4, 5, 6, 7]) {
-    test(`on every screen at 390 and 320 px wide, group ${n + 1} of 8`, async ({ page, edition }) => {
+  const GROUPS = 16;
+  for (let n = 0; n < GROUPS; n++) {
+    test(`on every screen at 390 and 320 px wide, group ${n + 1} of ${GROUPS}`, async ({ page, edition }) => {
       const small: string[] = [];
-      for (const route of split(allScreens(edition), 8)[n]) {
+      for (const route of split(allScreens(edition), GROUPS)[n]) {
         await page.setViewportSize({ width: 390, height: 844 });
         await openScreen(page, route);
         const search = shownScreen(page).locator('ion-searchbar');

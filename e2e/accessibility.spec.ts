@@ -91,9 +91,10 @@ function split<T>(list: T[], count: number): T[][] {
 const CONTENT = contentRoutes();
 
 test.describe('axe, WCAG 2.2 A/AA and best practices, and no sideways scrolling at large text', () => {
-  // A few screens a test, so that they run side by side on the workers.
+  // A few screens a test, so that they run side by side on the workers and each keeps well within
+  // its time with every core busy: an audit is heavy work.
   for (const dark of [false, true]) {
-    for (const [n, group] of split(LIST_ROUTES, 3).entries()) {
+    for (const [n, group] of split(LIST_ROUTES, 6).entries()) {
       test(`list screens, group ${n + 1}${dark ? ', dark' : ''}`, async ({ page }) => {
         if (dark) await darkMode(page);
         const findings: Finding[] = [];
@@ -106,14 +107,14 @@ test.describe('axe, WCAG 2.2 A/AA and best practices, and no sideways scrolling 
       });
     }
 
-    for (const half of [0, 1]) {
-      test(`the More tab and its pages, part ${half + 1}${dark ? ', dark' : ''}`, async ({
+    for (const part of [0, 1, 2]) {
+      test(`the More tab and its pages, part ${part + 1}${dark ? ', dark' : ''}`, async ({
         page,
         edition,
       }) => {
         if (dark) await darkMode(page);
         const findings: Finding[] = [];
-        for (const { route, selector } of split(moreScreens(edition), 2)[half]) {
+        for (const { route, selector } of split(moreScreens(edition), 3)[part]) {
           await page.goto(route);
           await expect(page.locator(`${selector} ion-title`)).toBeVisible();
           findings.push(...(await audit(page, route)));
@@ -123,7 +124,7 @@ test.describe('axe, WCAG 2.2 A/AA and best practices, and no sideways scrolling 
     }
   }
 
-  for (const [n, group] of split(CONTENT, 17).entries()) {
+  for (const [n, group] of split(CONTENT, 34).entries()) {
     test(`content pages, group ${n + 1}: ${group[0].url} to ${group[group.length - 1].url}`, async ({
       page,
     }) => {
@@ -140,7 +141,7 @@ test.describe('axe, WCAG 2.2 A/AA and best practices, and no sideways scrolling 
   }
 
   // text contrast differs between the modes, so dark mode is audited on every page too
-  for (const [n, group] of split(CONTENT, 17).entries()) {
+  for (const [n, group] of split(CONTENT, 34).entries()) {
     test(`content pages in dark mode, group ${n + 1}: ${group[0].url} to ${group[group.length - 1].url}`, async ({
       page,
     }) => {
@@ -154,25 +155,27 @@ test.describe('axe, WCAG 2.2 A/AA and best practices, and no sideways scrolling 
     });
   }
 
-  test('content pages of every kind in dark mode, with ticks', async ({ page }) => {
-    await darkMode(page);
-    // a section menu and a table, pictures, a call line, a two-group checklist
-    const urls = [
-      'assessing-level-of-consciousness',
-      'airway-management',
-      'calling-the-clinical-desk',
-      'fibrinolytic-therapy-pci-checklist',
-    ];
-    const findings: Finding[] = [];
-    for (const url of urls) {
-      const c = CONTENT.find((r) => r.url === url)!;
-      await openContent(page, c);
-      const items = shownPage(page, url).locator('checklist-item');
-      if (await items.count()) await items.first().locator('ion-checkbox').click();
-      findings.push(...(await audit(page, `${c.route} (dark)`)));
-    }
-    expect(findings).toEqual([]);
-  });
+  // a section menu and a table, pictures, a call line, a two-group checklist
+  const KINDS = [
+    'assessing-level-of-consciousness',
+    'airway-management',
+    'calling-the-clinical-desk',
+    'fibrinolytic-therapy-pci-checklist',
+  ];
+  for (const [n, urls] of split(KINDS, 2).entries()) {
+    test(`content pages of every kind in dark mode, with ticks, part ${n + 1}`, async ({ page }) => {
+      await darkMode(page);
+      const findings: Finding[] = [];
+      for (const url of urls) {
+        const c = CONTENT.find((r) => r.url === url)!;
+        await openContent(page, c);
+        const items = shownPage(page, url).locator('checklist-item');
+        if (await items.count()) await items.first().locator('ion-checkbox').click();
+        findings.push(...(await audit(page, `${c.route} (dark)`)));
+      }
+      expect(findings).toEqual([]);
+    });
+  }
 });
 
 /** The page's own scroll element (the kit's content keeps it in its shadow root). */

@@ -53,25 +53,29 @@ test.describe('wiki search', () => {
     ]);
   });
 
-  test('an enter right after the last key searches, before the button has caught up with the text', async ({
+  test('a word pasted whole and sent at once searches before the screen has drawn the button enabled', async ({
     page,
   }) => {
-    // Time stands still between the text and the enter, so no render comes in between: the
-    // button still shows the empty field's disabled state.
+    // a busy phone: no frame drawn between the paste and the key
     await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 60_000);
-    await field(page).fill('sepsis');
-    await expect(button(page)).toHaveAttribute('disabled');
-    await field(page).press('Enter');
-    await expect
-      .poll(() => outside(page))
-      .toEqual([
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    try {
+      await field(page).fill('sepsis');
+      await expect(button(page)).toHaveAttribute('disabled');
+      await field(page).press('Enter');
+      expect(await outside(page)).toEqual([
         'EVENT Clinical Information link Search Wiki',
         `open ${LOGIN}${encodeURIComponent(`${WIKI}/?s=sepsis`)}`,
       ]);
-    await page.clock.resume();
+    } finally {
+      await page.clock.resume();
+    }
     await expect(page).toHaveURL(/\/tabs\/settings$/);
-    await expect(page.locator('app-search-wiki')).toHaveCount(0);
-    expect(await outside(page)).toHaveLength(2);
+    await row(page, 'Search Wiki').click();
+    await expect(field(page)).toHaveValue('');
+    await field(page).fill('burns');
+    await field(page).press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/settings$/);
+    expect((await outside(page)).length).toBe(4);
   });
 });
