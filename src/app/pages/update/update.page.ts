@@ -1,14 +1,13 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnDestroy,
-  afterNextRender,
   effect,
   inject,
   signal,
   untracked,
-  viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -42,7 +41,7 @@ export function offerHeading(updates: UpdateService): string {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class UpdatePage implements OnDestroy {
+export class UpdatePage implements AfterViewInit, OnDestroy {
   private readonly taps = inject(TapGuardService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   /** What the polite status line says: the progress, at a calm pace (see `pace`). */
@@ -51,7 +50,6 @@ export class UpdatePage implements OnDestroy {
   /** The heading and the body scroll in their own box (a tall screen at large text). */
   private readonly _textScrolls = signal(false);
   readonly textScrolls = this._textScrolls.asReadonly();
-  private readonly text = viewChild.required<ElementRef<HTMLElement>>('text');
   private sizes?: ResizeObserver;
 
   /** The step, and the step with its tenth, last spoken, and when. */
@@ -78,14 +76,15 @@ export class UpdatePage implements OnDestroy {
         ?.shadowRoot?.querySelector('[role="dialog"]')
         ?.setAttribute('aria-label', name);
     });
-    // The box follows the screen, its heading and body the text size and the step.
-    afterNextRender(() => {
-      // without a layout engine (the unit tests' document) nothing ever scrolls
-      if (typeof ResizeObserver === 'undefined') return;
-      const box = this.text().nativeElement;
-      this.sizes = new ResizeObserver(() => this._textScrolls.set(box.scrollHeight > box.clientHeight));
-      for (const el of [box, ...box.children]) this.sizes.observe(el);
-    });
+  }
+
+  // The box follows the screen, its heading and body the text size and the step.
+  ngAfterViewInit(): void {
+    const box = this.host.querySelector<HTMLElement>('.update__text');
+    // without a layout engine (the unit tests' document) nothing ever scrolls
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    this.sizes = new ResizeObserver(() => this._textScrolls.set(box.scrollHeight > box.clientHeight));
+    for (const el of [box, ...box.children]) this.sizes.observe(el);
   }
 
   /**
